@@ -1,0 +1,38 @@
+// The app's own line icons (24x24, stroke = currentColor), kept as SVG markup so one source renders
+// on phones and in the browser through react-native-svg.
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ` +
+  `stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+
+export const svgAssets = {
+  'briefcase_grey.svg': svg(
+    '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V5.5C9 4.7 9.7 4 10.5 4h3c.8 0 1.5.7 1.5 1.5V7"/><path d="M3 13h18"/><path d="M11 13v1.5h2V13"/>',
+  ),
+  'pencil.svg': svg('<path d="M4 20l1-4L16 5l3 3L8 19z"/><path d="M14 7l3 3"/>'),
+  'users.svg': svg(
+    '<circle cx="9" cy="8" r="3.5"/><path d="M3 20c0-3.3 2.7-6 6-6s6 2.7 6 6"/><circle cx="17" cy="9" r="2.5"/><path d="M17.5 14c2 .3 3.5 2.2 3.5 5"/>',
+  ),
+  'file-text.svg': svg(
+    '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 12h7"/><path d="M9 16h7"/>',
+  ),
+  'bell.svg': svg(
+    '<path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
+  ),
+  'message.svg': svg('<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9.5h8"/><path d="M8 12.5h5"/>'),
+  'user.svg': svg('<circle cx="12" cy="8" r="4"/><path d="M4.5 21c0-4.1 3.4-7.5 7.5-7.5s7.5 3.4 7.5 7.5"/>'),
+  'search.svg': svg('<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>'),
+  'filter.svg': svg('<path d="M4 6h16"/><path d="M7 12h10"/><path d="M10 18h4"/>'),
+  'bookmark.svg': svg('<path d="M6 4h12v17l-6-4-6 4z"/>'),
+  'bookmark_filled.svg': svg('<path d="M6 4h12v17l-6-4-6 4z" fill="currentColor"/>'),
+  'share.svg': svg(
+    '<circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="6" r="2.5"/><circle cx="18" cy="18" r="2.5"/><path d="M8.3 10.8l7.4-3.6"/><path d="M8.3 13.2l7.4 3.6"/>',
+  ),
+  'flag.svg': svg('<path d="M5 21V4"/><path d="M5 4h12l-2.5 4L17 12H5"/>'),
+  'eye.svg': svg('<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>'),
+  'map_pin.svg': svg('<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>'),
+  'wifi_off.svg': svg(
+    '<path d="M3 3l18 18"/><path d="M8.5 16.5a5 5 0 0 1 7 0"/><path d="M5 12.5a10 10 0 0 1 4-2.3"/><path d="M19 12.5a10 10 0 0 0-3-2"/><path d="M12 20h.01"/>',
+  ),
+} as const;
+
+export type SvgAssetName = keyof typeof svgAssets;

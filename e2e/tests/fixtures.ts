@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { E2E_BACKEND_PORT } from '../../scripts/ports.mjs';
+
+export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+
+export interface Fault {
+  method?: string;
+  pathPrefix: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export const backend = {
+  async reset(): Promise<void> {
+    const res = await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+  },
+  async fault(fault: Fault): Promise<void> {
+    const res = await fetch(`${BACKEND}/__control/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    if (!res.ok) throw new Error(`fault failed: ${res.status}`);
+  },
+};
+
+/** Opens the app with the given values already in the device store (as the web build keeps them). */
+export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('/');
+}
+
+export const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await backend.reset();
+      await use(errors);
+      expect(errors, 'no uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+// Every address the app talks to is a setting. The defaults point at the local stand-in back-end so a
+// fresh checkout runs as is; a phone build sets the real addresses through EXPO_PUBLIC_* variables.
+// Metro inlines each `process.env.EXPO_PUBLIC_X` read at build time, so every read is spelled out.
+const raw = {
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:8787/api/v1/',
+  chatSocketUrl: process.env.EXPO_PUBLIC_CHAT_SOCKET_URL || 'ws://127.0.0.1:8787/api/v1/ws/chat',
+  dynamicLinkPrefix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX || 'http://127.0.0.1:8787/link',
+  androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'uz.tolvora.app',
+  iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'uz.tolvora.app',
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL || 'http://127.0.0.1:8787/store/ios',
+  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL || 'http://127.0.0.1:8787/store/android',
+  siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL || 'http://127.0.0.1:8787',
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'http://127.0.0.1:8787/terms',
+  supportUrl: process.env.EXPO_PUBLIC_SUPPORT_URL || 'http://127.0.0.1:8787/support',
+};
+
+export type Settings = typeof raw;
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function isLoopback(url: URL): boolean {
+  return LOOPBACK.has(url.hostname);
+}
+
+/** Secure schemes are required everywhere but on loopback, where the stand-in runs. */
+function address(secure: string, plain: string) {
+  return z.string().refine((text) => {
+    let url: URL;
+    try {
+      url = new URL(text);
+    } catch {
+      return false;
+    }
+    return url.protocol === `${secure}:` || (url.protocol === `${plain}:` && isLoopback(url));
+  }, `must be a ${secure} address (${plain} only on loopback)`);
+}
+
+const https = address('https', 'http');
+
+const SettingsSchema = z.object({
+  baseUrl: https.refine((t) => t.endsWith('/api/v1/'), 'must end in "/api/v1/"'),
+  chatSocketUrl: address('wss', 'ws').refine((t) => new URL(t).pathname === '/api/v1/ws/chat', {
+    message: 'path must be "/api/v1/ws/chat"',
+  }),
+  dynamicLinkPrefix: https.refine((t) => !/[?#]/.test(t) && !t.endsWith('/'), {
+    message: 'must be an address without query or trailing slash',
+  }),
+  androidPackageName: z.string().regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/),
+  iosBundleId: z.string().regex(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/),
+  appStoreUrl: https,
+  playStoreUrl: https,
+  siteBaseUrl: https,
+  termsUrl: https,
+  supportUrl: https,
+});
+
+/** The app's settings. Mutable on purpose: tests point `baseUrl` at a stand-in on a random port. */
+export const settings: Settings = { ...raw };
+
+/** Checks the settings once at start; a build with a wrong address fails loudly instead of later. */
+export function validateSettings(value: Settings = settings): void {
+  const result = SettingsSchema.safeParse(value);
+  if (!result.success) {
+    const lines = result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
+    throw new Error(`Invalid app settings:\n${lines.join('\n')}`);
+  }
+}
+
+export function isDevBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Observable } from './observable';
+
+// State of the overlay hosts mounted once at the root, so controllers can show them without a
+// screen of their own.
+
+export const loadingState = new Observable<{ visible: boolean; status?: string }>({ visible: false });
+
+export const loading = {
+  show(status?: string): void {
+    loadingState.set({ visible: true, status });
+  },
+  hide(): void {
+    if (loadingState.get().visible) loadingState.set({ visible: false });
+  },
+  get isShown(): boolean {
+    return loadingState.get().visible;
+  },
+};
+
+export interface Notice {
+  title: string;
+  message: string;
+  backgroundColor: string;
+  borderRadius?: number;
+  durationMs?: number;
+  position?: 'top' | 'bottom';
+  textColor?: string;
+  /** Shown before the texts, e.g. an icon. */
+  icon?: ReactNode;
+}
+
+export interface QueuedNotice extends Notice {
+  id: number;
+}
+
+/** The notice on screen first, then those waiting, in order. */
+export const noticeQueue = new Observable<QueuedNotice[]>([]);
+let nextNoticeId = 1;
+
+export const notices = {
+  /** Queues a notice; it shows once every notice before it has gone. Returns its id. */
+  show(notice: Notice): number {
+    const id = nextNoticeId++;
+    noticeQueue.set([...noticeQueue.get(), { ...notice, id }]);
+    return id;
+  },
+  close(id: number): void {
+    const queue = noticeQueue.get();
+    if (queue.some((n) => n.id === id)) noticeQueue.set(queue.filter((n) => n.id !== id));
+  },
+  /** Closes the notice that shows and drops every waiting one. */
+  closeAll(): void {
+    if (noticeQueue.get().length > 0) noticeQueue.set([]);
+  },
+};
+
+export interface Layer {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** Whether a tap beside it (or back) closes it. */
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+export const layerStack = new Observable<Layer[]>([]);
+let nextLayerId = 1;
+
+function openLayer<T>(kind: Layer['kind'], render: Layer['render'], dismissible: boolean): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextLayerId++;
+    layerStack.set([...layerStack.get(), { id, kind, render, dismissible, resolve: resolve as Layer['resolve'] }]);
+  });
+}
+
+export function closeLayer(id: number, result?: unknown): void {
+  const layer = layerStack.get().find((l) => l.id === id);
+  if (!layer) return;
+  layerStack.set(layerStack.get().filter((l) => l.id !== id));
+  layer.resolve(result);
+}
+
+export const dialogs = {
+  /** Opens a centred dialog; resolves with what it closes with (undefined when dismissed). */
+  open<T = unknown>(render: Layer['render'], options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return openLayer<T>('dialog', render, options.dismissible ?? true);
+  },
+  get isOpen(): boolean {
+    return layerStack.get().some((l) => l.kind === 'dialog');
+  },
+};
+
+export const sheets = {
+  /** Opens a bottom sheet; resolves with what it closes with (undefined when dismissed). */
+  open<T = unknown>(render: Layer['render'], options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return openLayer<T>('sheet', render, options.dismissible ?? true);
+  },
+};
+
+/** Closes the top dialog or sheet; false when none is open. */
+export function closeTopLayer(result?: unknown): boolean {
+  const top = layerStack.get().at(-1);
+  if (!top) return false;
+  closeLayer(top.id, result);
+  return true;
+}

@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+import { I18nextProvider } from 'react-i18next';
+import { appScope } from './framework/scope';
+import { StackHost } from './framework/StackHost';
+import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
+import { validateSettings } from './config/settings';
+import { initializeCloud } from './platform/cloud';
+import { lockPortrait } from './platform/orientation';
+import { loadFonts } from './platform/fonts';
+import { AppPages } from './routes/app_pages';
+import { LocalSource } from './utils/data_source/LocalSource';
+import { ConnectivityController } from './utils/connectivity/ConnectivityController';
+import { NotificationsService } from './services/notification/NotificationsService';
+import { i18n, localeFromStored, setLanguage } from './utils/translation';
+import { colors, lightTheme, navigationTheme } from './utils/themes';
+
+/** The loading overlay's look, set once for every later use. */
+export function configLoading(): void {
+  configureLoading({
+    boxColor: '#919294',
+    spinnerColor: colors.spinnerBlue,
+    textColor: colors.white,
+    maskColor: 'rgba(0, 0, 0, 0.5)',
+  });
+}
+
+/** Start-up in its fixed order; resolves when the application can be built. */
+export async function main(): Promise<void> {
+  validateSettings();
+  try {
+    await initializeCloud();
+  } catch (error) {
+    // Without the cloud services the app still runs; only push and links are gone.
+    console.warn('cloud services unavailable', error);
+  }
+  await LocalSource.init();
+  lockPortrait();
+  configLoading();
+  await loadFonts().catch((error) => console.warn('fonts not loaded', error));
+}
+
+let started = false;
+
+/** Runs once when the application first starts; nobody waits for it. */
+async function onStart(): Promise<void> {
+  if (started) return;
+  started = true;
+  appScope.find(ConnectivityController);
+  try {
+    await NotificationsService.initialize();
+  } catch (error) {
+    console.warn('push set-up stopped', error);
+  }
+}
+
+export function MyApp() {
+  appScope.lazyPut(ConnectivityController, () => new ConnectivityController());
+  // The language is chosen from the store before the first page is built.
+  const [ready] = useState(() => {
+    setLanguage(localeFromStored(LocalSource.getInstance().getLocale()));
+    return true;
+  });
+  useEffect(() => {
+    void onStart();
+  }, []);
+  if (!ready) return null;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <PaperProvider theme={lightTheme}>
+          <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.root}>
+              <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} />
+              <LayerHost />
+              <LoadingHost />
+              <NoticeHost />
+            </View>
+          </TouchableWithoutFeedback>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+}
+
+/** The root component: start-up first, then the application. */
+export function Root() {
+  const [state, setState] = useState<'starting' | 'ready' | 'failed'>('starting');
+  useEffect(() => {
+    main().then(
+      () => setState('ready'),
+      (error) => {
+        console.error('start-up failed', error);
+        setState('failed');
+      },
+    );
+  }, []);
+  if (state !== 'ready') return <View style={styles.blank} />;
+  return <MyApp />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: colors.white },
+});

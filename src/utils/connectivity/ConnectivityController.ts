@@ -1,0 +1,4 @@
+import { Controller } from '../../framework/controller';
+
+/** Watches the device's connection for the whole run; it lives in the app scope. */
+export class ConnectivityController extends Controller {}

@@ -1,0 +1,57 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+export const fontFamily = 'sfpro';
+
+/** 0xAARRGGBB colours of the design, written as CSS colours. */
+export const colors = {
+  teal: '#008C8C',
+  slate: '#6D7885',
+  midGrey: '#919294',
+  pageGrey: '#F5F5F5',
+  lightBorderGrey: '#E7E9E8',
+  noticeRed: 'rgba(215, 67, 92, 0.7)',
+  errorRed: '#FF2D55',
+  spinnerBlue: '#2B79C2',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** White pages, white app bars with black titles and icons at elevation 1. */
+export const lightTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, background: colors.white, surface: colors.white },
+};
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white, text: colors.black },
+};
+
+export const appBarStyle = {
+  backgroundColor: colors.white,
+  elevation: 1,
+  shadowColor: colors.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 1,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+export const AppShadow = {
+  /** The cards: black at 5 %, blur 24, no offset, no spread. */
+  shadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+    boxShadow: '0px 0px 24px 0px rgba(0, 0, 0, 0.05)',
+  },
+  /** The sponsored advert card: black at 5 %, no blur, no offset, no spread. */
+  advertCardShadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    boxShadow: '0px 0px 0px 0px rgba(0, 0, 0, 0.05)',
+  },
+} as const;
