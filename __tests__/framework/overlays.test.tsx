@@ -1,0 +1,72 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LayerHost, LoadingHost, NoticeHost } from '../../src/framework/OverlayHosts';
+import { dialogs, loading, notices } from '../../src/framework/overlays';
+import { Text } from 'react-native';
+
+describe('overlay hosts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => notices.closeAll());
+    jest.useRealTimers();
+  });
+
+  test('notices show one after another, each for its own duration', () => {
+    render(<NoticeHost />);
+    act(() => {
+      notices.show({ title: 'first', message: 'a', backgroundColor: 'red', durationMs: 2000 });
+      notices.show({ title: 'second', message: 'b', backgroundColor: 'red', durationMs: 3000 });
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test('closeAll drops the shown notice and every waiting one', () => {
+    render(<NoticeHost />);
+    act(() => {
+      notices.show({ title: 'one', message: '', backgroundColor: 'red' });
+      notices.show({ title: 'two', message: '', backgroundColor: 'red' });
+      notices.closeAll();
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.queryByText('two')).toBeNull();
+  });
+
+  test('a tap on the loading overlay dismisses it', () => {
+    render(<LoadingHost />);
+    act(() => loading.show());
+    fireEvent.press(screen.getByTestId('loading-overlay'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(loading.isShown).toBe(false);
+  });
+
+  test('a dialog resolves with what it closes with, or undefined when tapped beside', async () => {
+    render(<LayerHost />);
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = dialogs.open((close) => (
+        <Text onPress={() => close('yes')} testID="yes">
+          yes
+        </Text>
+      ));
+    });
+    fireEvent.press(screen.getByTestId('yes'));
+    await expect(picked).resolves.toBe('yes');
+
+    let dismissed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dismissed = dialogs.open(() => <Text>question</Text>);
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(screen.queryByText('question')).toBeNull();
+  });
+});

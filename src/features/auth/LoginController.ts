@@ -1,0 +1,118 @@
+import { Platform } from 'react-native';
+import { loading, notices } from '../../framework/overlays';
+import { navigation } from '../../framework/navigation';
+import { BaseController } from '../../services/base_functions/BaseController';
+import { AuthRepository } from '../../services/repository/AuthRepository';
+import type { LoginRequest, LoginResponse } from '../../services/models/account';
+import { phoneTextFilter, phoneTextFilterPaste } from '../../utils/formatters';
+import { tr } from '../../utils/translation';
+
+/** A complete masked number, "(11) 222-33-44", is 14 characters long. */
+const PHONE_LENGTH = 14;
+const MIN_PASSWORD = 8;
+
+export class LoginController extends BaseController {
+  readonly repository = new AuthRepository();
+  phone = '';
+  password = '';
+  phoneError = '';
+  passwordError = '';
+  hidePasswordFlag = true;
+  rememberMe = false;
+
+  async onInit(): Promise<void> {
+    const [password, phone] = [await this.localSource.getPassword(), this.localSource.getPhone()];
+    if (this.isClosed || password === '' || phone === '') return;
+    this.setPhone(phoneTextFilterPaste(phone));
+    this.setPassword(password);
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this._phoneValid();
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this._passwordValid();
+  }
+
+  _phoneValid(): void {
+    const n = this.phone.length;
+    this.phoneError = n >= 1 && n < PHONE_LENGTH ? tr('phone_error') : '';
+    this.update();
+  }
+
+  _passwordValid(): void {
+    const n = this.password.length;
+    this.passwordError = n >= 1 && n < MIN_PASSWORD ? tr('password_error') : '';
+    this.update();
+  }
+
+  hidePassword(): void {
+    this.hidePasswordFlag = !this.hidePasswordFlag;
+    this.update();
+  }
+
+  rememberButtonPressed(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  loginButtonPress(): void {
+    if (this.phone !== '' && this.phoneError === '' && this.password !== '' && this.passwordError === '') {
+      void this._login({ phoneNumber: `998${phoneTextFilter(this.phone)}`, password: this.password });
+      return;
+    }
+    notices.show({
+      title: tr('error'),
+      message: tr('login_or_password_empty'),
+      backgroundColor: 'rgba(109, 120, 133, 0.5)',
+      borderRadius: 10,
+      textColor: '#000000',
+      durationMs: 3000,
+    });
+  }
+
+  async _login(body: LoginRequest): Promise<void> {
+    loading.show();
+    const answer = await this.repository.login(body);
+    loading.hide();
+    if (!answer) return;
+    this.storeSignIn(answer);
+    if (this.rememberMe) void this.localSource.setPassword(body.password ?? '');
+    else void this.localSource.removePassword();
+    void this.localSource.setLogIn();
+    void this.registerDevice();
+    navigation.offAllNamed('/main');
+  }
+
+  private storeSignIn(answer: LoginResponse): void {
+    const user = answer.userData;
+    const store = this.localSource;
+    void store.setAccessToken(answer.access ?? '');
+    void store.setRefreshToken(answer.refresh ?? '');
+    void store.setUserId(user?.id ?? 0);
+    void store.setFullName(user?.name ?? '');
+    // The photo is taken as it comes; anything but an address counts as none.
+    void store.setAvatarPhoto(typeof user?.photo === 'string' ? user.photo : '');
+    void store.setPhone(user?.phoneNumber ?? '');
+    void store.setUserRole(user?.role ?? '');
+    void store.setUserActivated(user?.isActivated ?? false);
+  }
+
+  async registerDevice(): Promise<void> {
+    await this.repository.registerDevice({
+      registrationId: this.localSource.getFCMToken(),
+      type: Platform.OS === 'ios' ? 'ios' : 'android',
+    });
+  }
+
+  forgotPasswordButtonPres(): void {
+    void navigation.toNamed('/registerSendCode', false);
+  }
+
+  registrationButtonPres(): void {
+    void navigation.toNamed('/registerSendCode', true);
+  }
+}

@@ -1,0 +1,107 @@
+import React, { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { settings } from '../../config/settings';
+import { dialogs } from '../../framework/overlays';
+import { navigation } from '../../framework/navigation';
+import { useController } from '../../framework/useController';
+import { onBackPress } from '../../platform/backButton';
+import { links } from '../../platform/links';
+import { versionStatus } from '../../platform/storeVersion';
+import { hasRoute } from '../../routes/routeNames';
+import { SvgIcon } from '../../utils/SvgIcon';
+import type { SvgAssetName } from '../../../assets/svg';
+import { colors, fontFamily } from '../../utils/themes';
+import { useTr } from '../../utils/translation';
+import { isNewer } from '../../utils/version';
+import { HomeView } from '../home/HomeView';
+import { MainController } from './MainController';
+import { parseOpenedLink, readLinks } from './links';
+import { UpdatePrompt } from './UpdatePrompt';
+
+const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
+  { label: 'job_postings', icon: 'briefcase_grey.svg', testID: 'tab-0' },
+  { label: 'post_ad', icon: 'pencil.svg', testID: 'tab-1' },
+  { label: 'job_search', icon: 'users.svg', testID: 'tab-2' },
+  { label: 'resume', icon: 'file-text.svg', testID: 'tab-3' },
+];
+
+// Pages of the other tabs arrive with their features; until then their slot stays empty.
+const PAGES = [HomeView, EmptyTab, EmptyTab, EmptyTab];
+
+function EmptyTab() {
+  return <View style={styles.page} />;
+}
+
+function openLink(url: string): void {
+  const link = parseOpenedLink(url, settings.dynamicLinkPrefix);
+  if (link && hasRoute(link.route)) void navigation.toNamed(link.route, link.id);
+}
+
+async function checkStoreVersion(): Promise<void> {
+  const status = await versionStatus();
+  if (status && isNewer(status.store, status.installed)) {
+    void dialogs.open((close) => <UpdatePrompt storeUrl={status.storeUrl} close={close} />);
+  }
+}
+
+export function MainView() {
+  const controller = useController(MainController);
+  const tr = useTr();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const stopLinks = readLinks(links, openLink);
+    void checkStoreVersion();
+    return stopLinks;
+  }, []);
+
+  useEffect(() => onBackPress(() => !controller.onWillPop()), [controller]);
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.body}>
+        {PAGES.map((Page, i) => (
+          <View key={i} style={[styles.page, i !== controller.index && styles.hidden]} testID={`tab-page-${i}`}>
+            <Page />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {TABS.map((tab, i) => {
+          const color = i === controller.index ? colors.teal : colors.midGrey;
+          return (
+            <Pressable
+              key={tab.testID}
+              testID={tab.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === controller.index }}
+              style={styles.tab}
+              onPress={() => controller.changeIndex(i)}
+            >
+              <SvgIcon name={tab.icon} size={24} color={color} />
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {tr(tab.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.pageGrey },
+  body: { flex: 1 },
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.pageGrey },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightBorderGrey,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  label: { fontFamily, fontSize: 12, marginTop: 4, fontWeight: '500' },
+});

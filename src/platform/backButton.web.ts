@@ -1,0 +1,26 @@
+import { navigation } from '../framework/navigation';
+
+// The browser's back button stands in for the phone's: one extra history entry is kept so a back
+// press stays inside the app and reaches the handlers, newest first, then the stack.
+const handlers: (() => boolean)[] = [];
+let installed = false;
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.history.pushState({ tolvoraBack: true }, '');
+  window.addEventListener('popstate', () => {
+    window.history.pushState({ tolvoraBack: true }, '');
+    for (const handler of [...handlers].reverse()) if (handler()) return;
+    navigation.back();
+  });
+}
+
+export function onBackPress(handler: () => boolean): () => void {
+  install();
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
