@@ -41,7 +41,7 @@ export default defineConfig({
     {
       command: 'node serve.mjs',
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      env: { WEB_PORT: String(E2E_WEB_PORT), DIST_DIR: '../dist' },
+      env: { WEB_PORT: String(E2E_WEB_PORT), DIST_DIR: process.env.DIST_DIR ?? '../dist' },
       reuseExistingServer: false,
     },
   ],

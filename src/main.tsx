@@ -73,7 +73,7 @@ export function MyApp() {
         <PaperProvider theme={lightTheme}>
           <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
             <View style={styles.root}>
-              <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} />
+              <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
               <LayerHost />
               <LoadingHost />
               <NoticeHost />

@@ -33,6 +33,40 @@ export const svgAssets = {
   'wifi_off.svg': svg(
     '<path d="M3 3l18 18"/><path d="M8.5 16.5a5 5 0 0 1 7 0"/><path d="M5 12.5a10 10 0 0 1 4-2.3"/><path d="M19 12.5a10 10 0 0 0-3-2"/><path d="M12 20h.01"/>',
   ),
+  'like_icon.svg': svg(
+    '<path d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z"/>',
+  ),
+  'like_icon_act.svg': svg(
+    '<path d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z" fill="currentColor"/>',
+  ),
+  'tab_2/share_green.svg': svg(
+    '<path d="M12 15V4"/><path d="M8 7.5L12 3.5l4 4"/><path d="M6 11H5v9h14v-9h-1"/>',
+  ),
+  'message-report.svg': svg(
+    '<path d="M4 5h16v11H9l-5 4z"/><path d="M12 8v3.5"/><path d="M12 13.8h.01"/>',
+  ),
+  'message-circle.svg': svg(
+    '<path d="M20 11.5a8 8 0 0 1-11.6 7.1L4 20l1.4-4.2A8 8 0 1 1 20 11.5z"/>',
+  ),
+  'notification_icon.svg': svg(
+    '<path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
+  ),
+  'tab_2/filter.svg': svg(
+    '<path d="M4 7h9"/><path d="M17 7h3"/><circle cx="15" cy="7" r="2"/><path d="M4 17h3"/><path d="M11 17h9"/><circle cx="9" cy="17" r="2"/>',
+  ),
+  'refresh.svg': svg('<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><path d="M19.5 4.5v4h-4"/>'),
+  // The picture of an advert that has none of its own: a megaphone on a pale teal field.
+  'advertd_def1.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 160" preserveAspectRatio="xMidYMid slice">' +
+    '<rect width="320" height="160" fill="#E3F2F2"/>' +
+    '<path d="M118 68h22l44-24v72l-44-24h-22z" fill="#008C8C"/>' +
+    '<path d="M126 92l8 26h12l-6-26z" fill="#006C6C"/>' +
+    '<path d="M198 62c8 5 12 11 12 18s-4 13-12 18" fill="none" stroke="#008C8C" stroke-width="6" stroke-linecap="round"/>' +
+    '</svg>',
+  'eye_off.svg': svg(
+    '<path d="M3 3l18 18"/><path d="M10.6 6.1c.5-.1.9-.1 1.4-.1 6 0 9.5 6 9.5 6s-1 1.8-2.9 3.5"/><path d="M6.6 7.6C4 9.3 2.5 12 2.5 12S6 18.5 12 18.5c1.7 0 3.2-.5 4.5-1.2"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/>',
+  ),
+  'check.svg': svg('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
 } as const;
 
 export type SvgAssetName = keyof typeof svgAssets;

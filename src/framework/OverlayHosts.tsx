@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -34,7 +34,7 @@ export function configureLoading(look: Partial<LoadingLook>): void {
 /** The modal loading overlay: absorbs touches behind it; a tap dismisses it. */
 export function LoadingHost() {
   const { visible, status } = useObservable(loadingState);
-  const scale = useRef(new Animated.Value(0.6)).current;
+  const [scale] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     if (!visible) return;
     scale.setValue(0.6);
@@ -58,8 +58,8 @@ export function LoadingHost() {
 
 function NoticeView({ notice }: { notice: QueuedNotice }) {
   const insets = useSafeAreaInsets();
-  const drag = useRef(new Animated.ValueXY()).current;
-  const pan = useRef(
+  const [drag] = useState(() => new Animated.ValueXY());
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || Math.abs(g.dy) > 8,
       onPanResponderMove: Animated.event([null, { dx: drag.x, dy: drag.y }], { useNativeDriver: false }),
@@ -68,7 +68,7 @@ function NoticeView({ notice }: { notice: QueuedNotice }) {
         else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
       },
     }),
-  ).current;
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => notices.close(notice.id), notice.durationMs ?? 2000);
@@ -79,7 +79,7 @@ function NoticeView({ notice }: { notice: QueuedNotice }) {
   const color = notice.textColor ?? '#FFFFFF';
   return (
     <Animated.View
-      testID="notice"
+      testID={`notice-${notice.id}`}
       accessibilityRole="alert"
       {...pan.panHandlers}
       style={[

@@ -60,10 +60,13 @@ export function StackHost({
   pages,
   initialRoute,
   theme,
+  title,
 }: {
   pages: readonly RoutePage[];
   initialRoute: string;
   theme?: Theme;
+  /** The browser tab's title, the same on every route. */
+  title?: string;
 }) {
   const screens = useMemo(() => pages.map((p) => ({ name: p.name, component: makeScreen(p) })), [pages]);
   const live = useRef<string[]>([]);
@@ -79,6 +82,7 @@ export function StackHost({
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
     >

@@ -1,7 +1,6 @@
 import type { Controller } from './controller';
 
 // Controllers are looked up by their class; abstract classes are fine as keys.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 export type Factory<T extends Controller> = (scope: Scope) => T;
 

@@ -4,6 +4,8 @@ import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { AuthRepository } from '../../services/repository/AuthRepository';
 import type { LoginRequest, LoginResponse } from '../../services/models/account';
+import { FocusNode } from '../../utils/custom_widgets/FocusNode';
+import { TextController } from '../../utils/custom_widgets/TextController';
 import { phoneTextFilter, phoneTextFilterPaste } from '../../utils/formatters';
 import { tr } from '../../utils/translation';
 
@@ -13,38 +15,38 @@ const MIN_PASSWORD = 8;
 
 export class LoginController extends BaseController {
   readonly repository = new AuthRepository();
-  phone = '';
-  password = '';
+  readonly phone = new TextController();
+  readonly password = new TextController();
+  readonly phoneFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
   phoneError = '';
   passwordError = '';
   hidePasswordFlag = true;
   rememberMe = false;
 
+  private unlisten: (() => void)[] = [];
+
   async onInit(): Promise<void> {
-    const [password, phone] = [await this.localSource.getPassword(), this.localSource.getPhone()];
+    this.unlisten = [this.phone.addListener(() => this._phoneValid()), this.password.addListener(() => this._passwordValid())];
+    const password = await this.localSource.getPassword();
+    const phone = this.localSource.getPhone();
     if (this.isClosed || password === '' || phone === '') return;
-    this.setPhone(phoneTextFilterPaste(phone));
-    this.setPassword(password);
+    this.phone.text = phoneTextFilterPaste(phone);
+    this.password.text = password;
   }
 
-  setPhone(text: string): void {
-    this.phone = text;
-    this._phoneValid();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this._passwordValid();
+  onClose(): void {
+    for (const stop of this.unlisten) stop();
   }
 
   _phoneValid(): void {
-    const n = this.phone.length;
+    const n = this.phone.text.length;
     this.phoneError = n >= 1 && n < PHONE_LENGTH ? tr('phone_error') : '';
     this.update();
   }
 
   _passwordValid(): void {
-    const n = this.password.length;
+    const n = this.password.text.length;
     this.passwordError = n >= 1 && n < MIN_PASSWORD ? tr('password_error') : '';
     this.update();
   }
@@ -60,8 +62,10 @@ export class LoginController extends BaseController {
   }
 
   loginButtonPress(): void {
-    if (this.phone !== '' && this.phoneError === '' && this.password !== '' && this.passwordError === '') {
-      void this._login({ phoneNumber: `998${phoneTextFilter(this.phone)}`, password: this.password });
+    const phone = this.phone.text;
+    const password = this.password.text;
+    if (phone !== '' && this.phoneError === '' && password !== '' && this.passwordError === '') {
+      void this._login({ phoneNumber: `998${phoneTextFilter(phone)}`, password });
       return;
     }
     notices.show({

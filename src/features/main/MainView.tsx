@@ -75,7 +75,7 @@ export function MainView() {
               key={tab.testID}
               testID={tab.testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === controller.index }}
+              aria-selected={i === controller.index}
               style={styles.tab}
               onPress={() => controller.changeIndex(i)}
             >
@@ -94,7 +94,7 @@ export function MainView() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageGrey },
   body: { flex: 1 },
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.pageGrey },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.pageGrey },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
