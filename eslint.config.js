@@ -5,6 +5,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', '.expo/*', 'node_modules/*', 'e2e/results/*'] },
+  // jest.mock factories must require their module inside the factory.
+  { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // A record's type and its reader share one name on purpose.
   { files: ['src/services/models/**'], rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' } },
   {

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../themes';
+import type { FocusNode } from './FocusNode';
+import type { TextController } from './TextController';
+import { fieldStyles, keyboardProps, type KeyboardKind } from './fieldLook';
+import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
+
+const LINE_HEIGHT = 22;
+const VERTICAL_PADDING = 12;
+
+export interface CustomSizedTextFieldProps {
+  controller: TextController;
+  label?: string;
+  /** The label's style while the field is neither focused nor in error. */
+  labelStyle?: StyleProp<TextStyle>;
+  hintText?: string;
+  hintStyle?: StyleProp<TextStyle>;
+  isError?: boolean;
+  /** Shown under the field only while `isError` is true. */
+  errorText?: string;
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardKind;
+  /** The field's height, in lines. */
+  maxLines: number;
+  testID?: string;
+}
+
+/** The multi-line text of the forms (a description, a comment), a fixed number of lines high. */
+export function CustomSizedTextField({
+  controller,
+  label,
+  labelStyle,
+  hintText,
+  hintStyle,
+  isError = false,
+  errorText,
+  focusNode,
+  keyboardType,
+  maxLines,
+  testID,
+}: CustomSizedTextFieldProps) {
+  const text = useControllerText(controller);
+  const inputRef = useInputRef();
+  const hasFocus = useFocusNode(focusNode, inputRef);
+  const labelColor = isError ? styles.errorColor : hasFocus ? styles.focusedColor : null;
+  const hintColor = StyleSheet.flatten(hintStyle)?.color ?? colors.midGrey;
+
+  return (
+    <View>
+      {label !== undefined ? <Text style={[fieldStyles.label, labelStyle, labelColor, styles.label]}>{label}</Text> : null}
+      <View style={[fieldStyles.box, isError && fieldStyles.boxError]}>
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={[
+            fieldStyles.input,
+            styles.input,
+            { height: maxLines * LINE_HEIGHT + 2 * VERTICAL_PADDING },
+            hasFocus && styles.focusedColor,
+          ]}
+          value={text}
+          onChangeText={(next) => {
+            writeText(controller, next);
+          }}
+          placeholder={hintText}
+          placeholderTextColor={hintColor as string}
+          {...focusHandlers(focusNode)}
+          multiline
+          numberOfLines={maxLines}
+          autoFocus={false}
+          {...keyboardProps(keyboardType)}
+        />
+      </View>
+      {isError && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  input: { lineHeight: LINE_HEIGHT, paddingVertical: VERTICAL_PADDING, textAlignVertical: 'top' },
+  focusedColor: { color: colors.black },
+  errorColor: { color: colors.errorRed },
+});

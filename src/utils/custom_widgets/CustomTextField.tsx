@@ -1,0 +1,141 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { InputFormatter } from '../formatters';
+import { colors } from '../themes';
+import type { FocusNode } from './FocusNode';
+import type { TextController } from './TextController';
+import { fieldStyles, keyboardProps, tapProps, type KeyboardKind, type TextInputAction } from './fieldLook';
+import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
+
+export interface CustomTextFieldProps {
+  controller: TextController;
+  label?: string;
+  /** Aligns the label row to the end of the line instead of its start. */
+  labelAtEnd?: boolean;
+  /** Space left and right of the label; 0 when not given. */
+  labelPadding?: number;
+  /** The label's style while the field is neither focused nor in error. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Height of the gap between the label row and the field; 0 when not given. */
+  labelGap?: number;
+  hintText?: string;
+  /** The typed text's style while the field is not focused, and the hint's. */
+  textStyle?: StyleProp<TextStyle>;
+  isError?: boolean;
+  /** Shown under the field only while `isError` is true. */
+  errorText?: string;
+  focusNode?: FocusNode;
+  /** Receives the focus when the keyboard's action key is pressed. */
+  nextFocusNode?: FocusNode;
+  keyboardType?: KeyboardKind;
+  textInputAction?: TextInputAction;
+  /** Run in order on every change: masks and filters. */
+  inputFormatters?: readonly InputFormatter[];
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  readOnly?: boolean;
+  obscureText?: boolean;
+  /** Grows to any number of lines; one line otherwise. */
+  isMultiline?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  testID?: string;
+}
+
+/** The text field of every form. */
+export function CustomTextField({
+  controller,
+  label,
+  labelAtEnd = false,
+  labelPadding = 0,
+  labelStyle,
+  labelGap = 0,
+  hintText,
+  textStyle,
+  isError = false,
+  errorText,
+  focusNode,
+  nextFocusNode,
+  keyboardType,
+  textInputAction,
+  inputFormatters,
+  onChanged,
+  onTap,
+  readOnly = false,
+  obscureText = false,
+  isMultiline = false,
+  prefix,
+  suffix,
+  testID,
+}: CustomTextFieldProps) {
+  const text = useControllerText(controller);
+  const inputRef = useInputRef();
+  const hasFocus = useFocusNode(focusNode, inputRef);
+
+  const handleChange = (raw: string) => {
+    const next = (inputFormatters ?? []).reduce((value, format) => format(value), raw);
+    if (next === controller.text) return;
+    writeText(controller, next);
+    onChanged?.(next);
+  };
+
+  const labelColor = isError ? styles.errorColor : hasFocus ? styles.focusedColor : null;
+  const hintColor = StyleSheet.flatten(textStyle)?.color ?? colors.midGrey;
+
+  return (
+    <View>
+      {label !== undefined ? (
+        <View style={[styles.labelRow, labelAtEnd && styles.labelAtEnd, { paddingHorizontal: labelPadding }]}>
+          <Text style={[fieldStyles.label, labelStyle, labelColor]}>{label}</Text>
+        </View>
+      ) : null}
+      <View style={{ height: labelGap }} />
+      <View style={[fieldStyles.box, styles.row, isError && fieldStyles.boxError]}>
+        {prefix !== undefined ? <View style={styles.prefix}>{prefix}</View> : null}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={[
+            fieldStyles.input,
+            styles.input,
+            prefix !== undefined && styles.inputAfterPrefix,
+            isMultiline && styles.multiline,
+            textStyle,
+            hasFocus && styles.focusedColor,
+          ]}
+          value={text}
+          onChangeText={handleChange}
+          placeholder={hintText}
+          placeholderTextColor={hintColor as string}
+          {...focusHandlers(focusNode)}
+          onSubmitEditing={() => nextFocusNode?.requestFocus()}
+          submitBehavior={nextFocusNode && !isMultiline ? 'submit' : undefined}
+          returnKeyType={textInputAction}
+          editable={!readOnly}
+          secureTextEntry={obscureText}
+          multiline={isMultiline}
+          scrollEnabled={!isMultiline}
+          autoFocus={false}
+          {...keyboardProps(keyboardType)}
+          {...tapProps(onTap)}
+        />
+        {suffix !== undefined ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      {isError && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', justifyContent: 'flex-start' },
+  labelAtEnd: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { paddingLeft: 14 },
+  suffix: { paddingRight: 8 },
+  input: { flex: 1, minWidth: 0 },
+  inputAfterPrefix: { paddingLeft: 6 },
+  multiline: { textAlignVertical: 'top' },
+  focusedColor: { color: colors.black },
+  errorColor: { color: colors.errorRed },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontFamily } from '../themes';
+import { CheckSquare } from './CheckSquare';
+
+export interface WorkDaySelectCustomProps {
+  /** The short day name (from `workDayTitle`). */
+  label: string;
+  onTap: () => void;
+  isActive: boolean;
+  testID?: string;
+}
+
+/** One day box of a week row: the square mark with the day's short name under it. */
+export function WorkDaySelectCustom({ label, onTap, isActive, testID }: WorkDaySelectCustomProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      aria-checked={isActive}
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.column}
+    >
+      <CheckSquare selected={isActive} size={24} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 2 },
+  label: { marginTop: 6, fontFamily, fontSize: 13, color: colors.black },
+});

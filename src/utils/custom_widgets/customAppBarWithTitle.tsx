@@ -1,0 +1,63 @@
+import React, { useContext } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { navigation } from '../../framework/navigation';
+import { appBarStyle, colors, fontFamily } from '../themes';
+import { useTr } from '../translation';
+
+function TitledAppBar({ titleKey, testID }: { titleKey: string; testID?: string }) {
+  const tr = useTr();
+  const insets = useSafeAreaInsets();
+  // Outside a navigator (a sheet, a test) there is nothing to go back to.
+  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
+  const centred = Platform.OS === 'ios';
+  return (
+    <View testID={testID} style={[styles.bar, appBarStyle, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {canGoBack ? (
+          <Pressable
+            testID={testID ? `${testID}-back` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => navigation.back()}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+              {centred ? (
+                <Path d="M15 5l-7 7 7 7" stroke={colors.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+              ) : (
+                <Path d="M20 12H5M11 5l-7 7 7 7" stroke={colors.black} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+              )}
+            </Svg>
+          </Pressable>
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, centred ? styles.centred : canGoBack ? styles.afterBack : styles.atStart]}
+        >
+          {tr(titleKey)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The plain app bar of the inner pages: white, the key's text as its title, a back arrow when there is somewhere to go back to. */
+export function customAppBarWithTitle(titleKey: string, testID?: string) {
+  return <TitledAppBar titleKey={titleKey} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { position: 'absolute', left: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  title: { flex: 1, fontFamily, fontSize: 18, fontWeight: '600', color: colors.black },
+  centred: { textAlign: 'center', paddingHorizontal: 56 },
+  afterBack: { paddingLeft: 64, paddingRight: 16 },
+  atStart: { paddingHorizontal: 16 },
+});
