@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { BACKEND, backend, expect, openApp, test } from './fixtures';
+
+/**
+ * Runs in the page: the feed's scroller (the scrollable box around the cards) and every card it
+ * holds, with its offset from the top of the list's content, sorted top to bottom.
+ */
+function feedCards(scrollTo: number | 'end' | null) {
+  const card = document.querySelector('[data-testid="vacancy-card"]');
+  let scroller = card?.parentElement ?? null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  if (!scroller) throw new Error('no scroller around the feed');
+  document.body.dataset.feedHeight = String(scroller.scrollHeight);
+  if (scrollTo !== null) scroller.scrollTop = scrollTo === 'end' ? scroller.scrollHeight : scrollTo;
+  const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+  return Array.from(document.querySelectorAll('[data-testid="vacancy-card"], [data-testid="advert-card"]'))
+    .map((node) => ({
+      kind: node.getAttribute('data-testid') === 'advert-card' ? 'a' : 'v',
+      top: Math.round(node.getBoundingClientRect().top - origin),
+      name: node.querySelector('[data-testid="vacancy-name"]')?.textContent ?? '',
+    }))
+    .sort((a, b) => a.top - b.top);
+}
+
+type Card = ReturnType<typeof feedCards>[number];
+
+const cardsAfter = (page: Page, scrollTo: number | 'end' | null = null): Promise<Card[]> => page.evaluate(feedCards, scrollTo);
+
+async function firstPage(): Promise<{ id: number; name: string }[]> {
+  const res = await fetch(`${BACKEND}/api/v1/adverts/advert/?page=1&page_size=15`);
+  const body = (await res.json()) as { results: { id: number; name?: string }[] };
+  return body.results.map((r) => ({ id: r.id, name: r.name ?? '' }));
+}
+
+const firstPageNames = async () => (await firstPage()).map((r) => r.name);
+
+function pageRequests(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/adverts/advert/') && request.method() === 'GET') pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+async function skipToFeed(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await openApp(page, stored);
+  await page.getByTestId('login-skip').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+test('"skip" shows the feed with an advert card above every fifth vacancy', async ({ page }) => {
+  const requested = pageRequests(page);
+  await skipToFeed(page);
+  expect(requested).toEqual([1]);
+
+  // Walk down page 1 in steps, so the virtualised list has drawn every row at some point.
+  const seen = new Map<number, string>();
+  for (let offset = 0; offset <= 4200; offset += 300) {
+    for (const card of await cardsAfter(page, offset)) seen.set(card.top, `${card.kind}:${card.name}`);
+    await page.waitForTimeout(40);
+    for (const card of await cardsAfter(page)) seen.set(card.top, `${card.kind}:${card.name}`);
+  }
+  const order = [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, entry]) => entry);
+  expect(order.slice(0, 18).map((entry) => entry[0]).join('')).toBe('vvvvavvvvvavvvvvav');
+
+  const names = (await firstPageNames()).map((n) => n.toLowerCase());
+  const shown = order.filter((entry) => entry.startsWith('v:')).slice(0, 15).map((entry) => entry.slice(2).toLowerCase());
+  expect(shown).toEqual(names);
+});
+
+test('scrolling to the end loads the next pages, one request per page', async ({ page }) => {
+  const requested = pageRequests(page);
+  await skipToFeed(page);
+  const height = async () => {
+    await cardsAfter(page);
+    return Number(await page.evaluate(() => document.body.dataset.feedHeight));
+  };
+  for (const next of [2, 3, 4]) {
+    const before = await height();
+    await cardsAfter(page, 'end');
+    await expect.poll(() => requested.at(-1)).toBe(next);
+    // The new page's rows make the list longer before the next end is reached.
+    await expect.poll(height).toBeGreaterThan(before + 1000);
+  }
+  await page.waitForTimeout(300);
+  expect(requested).toEqual([1, 2, 3, 4]);
+});
+
+test('the search narrows the loaded vacancies by name without asking the back-end', async ({ page }) => {
+  const requested = pageRequests(page);
+  await skipToFeed(page);
+  const names = await firstPageNames();
+  const lower = (list: string[]) => list.map((n) => n.toLowerCase());
+  // The start of some name that only one to three vacancies share, typed in capitals.
+  const needle = names
+    .map((n) => n.slice(0, 4).toUpperCase())
+    .find((prefix) => {
+      const count = names.filter((n) => n.toLowerCase().includes(prefix.toLowerCase())).length;
+      return count >= 1 && count <= 3;
+    });
+  expect(needle, 'a text a few vacancies share').toBeTruthy();
+  const matching = names.filter((n) => n.toLowerCase().includes(needle!.toLowerCase()));
+
+  await page.getByTestId('feed-search').fill(needle!);
+  await expect.poll(async () => lower((await cardsAfter(page)).filter((c) => c.kind === 'v').map((c) => c.name))).toEqual(lower(matching));
+  expect((await cardsAfter(page)).filter((c) => c.kind === 'a')).toEqual([]);
+
+  await page.getByTestId('feed-search').fill('');
+  await expect.poll(async () => (await cardsAfter(page)).filter((c) => c.kind === 'v').length).toBeGreaterThan(3);
+  expect(requested).toEqual([1]);
+});
+
+test('a 401 answer to a page request signs the user out to sign-in', async ({ page }) => {
+  await skipToFeed(page, { logIn: true });
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=2', status: 401, body: { detail: 'Invalid token.' }, times: 1 });
+  await cardsAfter(page, 'end');
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('logIn'))).toBeNull();
+});
+
+test('a failed first page leaves the empty state, and the refresh brings the feed back', async ({ page }) => {
+  const requested = pageRequests(page);
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=1', status: 500, body: { detail: 'down' }, times: 1 });
+  await openApp(page);
+  await page.getByTestId('login-skip').click();
+  await expect(page.getByTestId('feed-empty')).toBeVisible();
+  await page.getByTestId('feed-search').fill('zzz');
+
+  await page.getByTestId('feed-refresh').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  await expect(page.getByTestId('feed-search')).toHaveValue('');
+  await expect(page.getByTestId('feed-empty')).toHaveCount(0);
+  expect(requested).toEqual([1, 1]);
+});
+
+test('save marks at once, removal asks first, and a failed save takes the mark back', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-phone').fill('901234567');
+  await page.getByTestId('login-password').fill('password123');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const card = page.getByTestId('vacancy-card').filter({ has: page.getByTestId('vacancy-save') }).first();
+  const name = await card.getByTestId('vacancy-name').textContent();
+  const named = page.getByTestId('vacancy-card').filter({ hasText: name! }).first();
+
+  await named.getByTestId('vacancy-save').click();
+  await expect(named.getByTestId('vacancy-unsave')).toBeVisible();
+  await expect(page.getByTestId('remove-saved-dialog')).toHaveCount(0);
+
+  await named.getByTestId('vacancy-unsave').click();
+  await page.getByTestId('remove-saved-no').click();
+  await expect(named.getByTestId('vacancy-unsave')).toBeVisible();
+  await named.getByTestId('vacancy-unsave').click();
+  await page.getByTestId('remove-saved-yes').click();
+  await expect(named.getByTestId('vacancy-save')).toBeVisible();
+
+  const id = (await firstPage()).find((r) => r.name.toLowerCase() === name!.toLowerCase())?.id;
+  await backend.fault({ method: 'GET', pathPrefix: `adverts/${id}/add-favorite/`, status: 500, body: { detail: 'down' }, times: 1 });
+  const failed = page.waitForResponse((r) => r.url().includes(`/adverts/${id}/add-favorite/`));
+  await named.getByTestId('vacancy-save').click();
+  expect((await failed).status()).toBe(500);
+  await expect(named.getByTestId('vacancy-save')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+});

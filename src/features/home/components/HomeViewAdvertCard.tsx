@@ -1,0 +1,88 @@
+import React, { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { svgAssets } from '../../../../assets/svg';
+import { openWebLink } from '../../../platform/urlLauncher';
+import { SvgIcon } from '../../../utils/SvgIcon';
+import { AppShadow, colors, fontFamily } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
+import { viewCountText } from './cardText';
+
+export interface AdvertCardProps {
+  title: string;
+  description: string;
+  /** The view count in decimal. */
+  viewCount: string;
+  link: string;
+  image?: string;
+}
+
+const PICTURE_HEIGHT = 150;
+
+/** A sponsored advert: picture, title, description and a "more" button; open to guests too. */
+export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
+  title,
+  description,
+  viewCount,
+  link,
+  image,
+}: AdvertCardProps) {
+  const tr = useTr();
+  // A picture that fails to load falls back to the default one instead of an empty box.
+  const [broken, setBroken] = useState(false);
+  const open = () => void openWebLink(link);
+  return (
+    <Pressable testID="advert-card" accessibilityRole="link" style={styles.card} onPress={open}>
+      <View style={styles.picture}>
+        {image && !broken ? (
+          <Image
+            source={{ uri: image }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            onError={() => setBroken(true)}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <SvgXml xml={svgAssets['advertd_def1.svg']} width="100%" height={PICTURE_HEIGHT} testID="advert-default-picture" />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.description} numberOfLines={5}>
+          {description}
+        </Text>
+        <View style={styles.footer}>
+          <Pressable testID="advert-more" accessibilityRole="button" style={styles.more} onPress={open}>
+            <Text style={styles.moreText}>{tr('more')}</Text>
+          </Pressable>
+          <View style={styles.views}>
+            <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
+            <Text style={styles.viewsText}>{viewCountText(Number(viewCount) || 0)}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    overflow: 'hidden',
+    ...AppShadow.advertCardShadow,
+  },
+  picture: { height: PICTURE_HEIGHT, width: '100%', backgroundColor: colors.pageGrey },
+  body: { padding: 14 },
+  title: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.black },
+  description: { fontFamily, fontSize: 14, fontStyle: 'italic', color: colors.slate, marginTop: 6 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  more: { backgroundColor: '#F7931E', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  moreText: { fontFamily, fontSize: 14, fontWeight: '600', color: colors.white },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  viewsText: { fontFamily, fontSize: 13, color: colors.midGrey, marginLeft: 4 },
+});
