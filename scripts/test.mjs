@@ -33,7 +33,7 @@ if (!chromium) {
   failures.push('chromium');
 } else {
   const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env })) {
+  if (run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env })) {
     rmSync('e2e/results/report.json', { force: true });
     run('browser tests', '../' + bin('playwright'), ['test', '--config', 'playwright.config.ts'], {
       cwd: 'e2e',

@@ -6,3 +6,4 @@ export * from './chat';
 export * from './notification';
 export * from './payment';
 export * from './account';
+export * from './profile';

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { settings } from '../../src/config/settings';
+import { navigation, type Navigator } from '../../src/framework/navigation';
+import { profileFormParts, RemoteService } from '../../src/services/remote_service';
+import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { memoryStores } from '../../test/fakes';
+import { SEEKER, StandIn } from '../api/standIn';
+
+let standIn: StandIn;
+let token: string;
+let resets: string[];
+
+const navigator: Navigator = {
+  push: () => undefined,
+  replace: () => undefined,
+  reset: (name) => {
+    resets.push(name);
+  },
+  pop: () => undefined,
+  canGoBack: () => false,
+  currentKey: () => undefined,
+};
+
+beforeAll(async () => {
+  standIn = await StandIn.start();
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  settings.baseUrl = standIn.baseUrl;
+  await standIn.reset();
+  token = await standIn.signIn(SEEKER);
+  await LocalSource.init(memoryStores({ userId: SEEKER.id, logIn: true }, { accessToken: token }));
+  resets = [];
+  navigation.setNavigatorForTest(navigator);
+});
+
+async function lastRequest() {
+  const log = await standIn.requests();
+  return log[log.length - 1];
+}
+
+const photo = () => ({ blob: new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }), name: 'avatar.png' });
+
+describe('the profile form', () => {
+  test('sends the non-empty texts in order and the photo, and reads the answer', async () => {
+    const answer = await RemoteService.userUpdate(
+      { password: 'yangiparol1', email: '', name: 'Aziz K', phoneNumber: '998901234567' },
+      photo(),
+    );
+
+    const request = await lastRequest();
+    expect(`${request.method} ${request.path}`).toBe(`PATCH /api/v1/users/users/${SEEKER.id}/`);
+    expect(request.headers.authorization).toBe(token);
+    expect(request.form?.fields).toEqual([
+      ['name', 'Aziz K'],
+      ['phone_number', '998901234567'],
+      ['password', 'yangiparol1'],
+    ]);
+    expect(request.form?.files).toEqual([{ field: 'photo', filename: 'avatar.png', contentType: 'application/octet-stream', size: 7 }]);
+    expect(answer).toEqual(expect.objectContaining({ id: SEEKER.id, name: 'Aziz K', phoneNumber: '998901234567' }));
+    expect(answer?.photo).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['nothing to change sends a form without parts', { name: null, email: '' }, '', [], []],
+    ['a photo with no other change sends the file part alone', {}, 'photo', [], ['photo']],
+  ] as const)('%s', async (_name, model, withPhoto, fields, files) => {
+    const answer = await RemoteService.userUpdate(model, withPhoto ? photo() : '');
+    const request = await lastRequest();
+    expect(request.form?.fields ?? []).toEqual(fields);
+    expect((request.form?.files ?? []).map((f) => f.field)).toEqual(files);
+    expect(answer?.id).toBe(SEEKER.id);
+  });
+
+  test('a phone photo path becomes a file part named after its last segment', () => {
+    expect(profileFormParts({ name: 'A' }, '/data/user/0/cache/ImagePicker/IMG_20.jpg')).toEqual([
+      { name: 'name', value: 'A' },
+      { name: 'photo', file: { uri: '/data/user/0/cache/ImagePicker/IMG_20.jpg', name: 'IMG_20.jpg', type: 'application/octet-stream' } },
+    ]);
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['204 with an empty body', { status: 204, rawBody: '' }],
+    ['300', { status: 300, body: { id: 1 } }],
+    ['401', { status: 401, body: { detail: 'expired' } }],
+    ['2xx that is not the expected object', { status: 200, body: { id: 'one' } }],
+  ])('%s yields null, signs nobody out', async (_name, script) => {
+    await standIn.fault({ pathPrefix: `users/users/${SEEKER.id}/`, method: 'PATCH', ...script });
+    await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();
+    expect(resets).toEqual([]);
+    expect(LocalSource.getInstance().getAccessToken()).toBe(token);
+  });
+
+  test('without a stored user id the form goes to user 0', async () => {
+    await LocalSource.init(memoryStores({}, { accessToken: token }));
+    await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();
+    expect((await lastRequest()).path).toBe('/api/v1/users/users/0/');
+  });
+});

@@ -1,0 +1,43 @@
+import { navigation } from '../../framework/navigation';
+import { LocalSource } from '../../utils/data_source/LocalSource';
+import { ApiClient } from '../api/ApiClient';
+import { RequestError } from '../api/RequestError';
+
+/** Common ground of the repositories: the shared client, the store and the 401 rule. */
+export class BaseRepository {
+  constructor(
+    readonly apiClient: ApiClient = ApiClient.getInstance(),
+    readonly localSource: LocalSource = LocalSource.getInstance(),
+  ) {}
+
+  /**
+   * The 401 rule: an answer with status 401 signs the user out and leaves only the sign-in
+   * screen. A failure without an answer says nothing about the session and changes nothing.
+   */
+  showError(error: RequestError): void {
+    if (error.status !== 401) return;
+    // The screen must change at once; the store empties behind it.
+    this.localSource.logOut().catch(() => undefined);
+    navigation.offAllNamed('/login');
+  }
+
+  /**
+   * Runs one client call; its result, or null on any failure. Only request failures pass through
+   * `report` (the 401 rule unless a repository says otherwise); a record that fails its type
+   * checks just yields null.
+   */
+  protected async attempt<T>(call: () => Promise<T>, report: (error: RequestError) => void = (e) => this.showError(e)): Promise<T | null> {
+    try {
+      return await call();
+    } catch (error) {
+      if (error instanceof RequestError) {
+        try {
+          report(error);
+        } catch {
+          // Reporting must not turn a null result into an exception for the screen.
+        }
+      }
+      return null;
+    }
+  }
+}
