@@ -1,13 +1,16 @@
 // Performance figures, printed as ratios measured within one run. Nothing here asserts a time.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { backendEnv, E2E_BACKEND_PORT } from './ports.mjs';
 
-const benches = ['bench/records.bench.ts', 'e2e/bench/feed.bench.ts'];
-let failed = false;
-for (const file of benches) {
-  if (!existsSync(file)) continue;
-  console.log(`\n== ${file}`);
-  const result = spawnSync('node_modules/.bin/tsx', [file], { stdio: 'inherit' });
-  if (result.status !== 0) failed = true;
+const run = (command, args, env = process.env) => spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
+
+let ok = run('node_modules/.bin/tsx', ['bench/records.bench.ts']);
+
+// The feed figure drives the web build in Chromium, so it needs a fresh build first.
+const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
+if (run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env)) {
+  ok = run('node_modules/.bin/tsx', ['e2e/bench/feed.bench.ts']) && ok;
+} else {
+  ok = false;
 }
-process.exit(failed ? 1 : 0);
+process.exit(ok ? 0 : 1);
