@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startServer, type RunningServer } from '../../backend/src/server';
@@ -27,7 +27,7 @@ export interface FaultScript {
 }
 
 // Test-side calls go around the client under test, so a fault in it cannot hide itself.
-const raw = axios.create({ validateStatus: () => true, proxy: false });
+const raw = createAxios({ validateStatus: () => true, proxy: false });
 
 export const SEEKER = { id: 1, phone: '998901234567', password: 'password123' };
 export const EMPLOYER = { id: 2, phone: '998907654321', password: 'password123' };

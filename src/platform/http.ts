@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create as createAxios, type AxiosInstance } from 'axios';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -76,7 +76,7 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
 }
 
 function makeAxios(): AxiosInstance {
-  const instance = axios.create({
+  const instance = createAxios({
     // The callers build the whole address and the body; the library must neither resolve,
     // serialise nor parse anything.
     transformRequest: [(data: unknown) => data],
