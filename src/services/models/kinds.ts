@@ -252,6 +252,39 @@ export function pageJson<T>(
 }
 
 /**
+ * A paged envelope over one item record: "count" of the given kind, "next" and "previous" taken as
+ * they come, and "results" read item by item (absent or null leaves the list unset).
+ */
+export function pageRecord<S extends z.ZodType, T extends z.infer<S>>(
+  countKind: 'integer' | 'number',
+  item: S,
+  readItem: (json: JsonObject) => T,
+  writeItem: (x: T) => Record<string, unknown>,
+) {
+  const schema = z.object({
+    count: kinds[countKind].optional(),
+    next: kinds.any.optional(),
+    previous: kinds.any.optional(),
+    results: z.array(item).optional(),
+  });
+  type Page = { count?: number; next?: unknown; previous?: unknown; results?: T[] };
+  const readCount = countKind === 'integer' ? readInteger : readNumber;
+  const record = {
+    fromJson(json: unknown): Page {
+      const j = asObject(json);
+      return {
+        count: readCount(j.count, 'count'),
+        next: readAny(j.next),
+        previous: readAny(j.previous),
+        results: readRecordList(j.results, 'results', readItem),
+      };
+    },
+    toJson: (x: Page): Record<string, unknown> => pageJson(x, writeItem),
+  };
+  return { schema, record };
+}
+
+/**
  * A real number in a JSON form that must keep its fraction on the wire (5000 goes out as
  * 5000.0). `JSON.stringify` writes it as a plain number; `encodeJson` writes it with the fraction.
  */

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import {
+  pageRecord,
   asObject,
   kinds,
   listOrNull,
   orNull,
   putIfSet,
-  pageJson,
   readAny,
   readBoolean,
   readInteger,
@@ -14,7 +14,6 @@ import {
   readNumberList,
   readReal,
   readRecord,
-  readRecordList,
   readText,
   readTextList,
   type JsonObject,
@@ -608,65 +607,17 @@ export const AdvertsByIdResponse = {
 // ---------------------------------------------------------------------------------------------
 // Pages. An absent or null "results" leaves the list unset, not empty.
 
-export const AllWorksModelSchema = z.object({
-  count: integer.optional(),
-  next: any.optional(),
-  previous: any.optional(),
-  results: list(JobInfoSchema).optional(),
-});
+const allWorksModelPage = pageRecord('integer', JobInfoSchema, readJobInfo, JobInfo.toJson);
+export const AllWorksModelSchema = allWorksModelPage.schema;
 export type AllWorksModel = z.infer<typeof AllWorksModelSchema>;
+export const AllWorksModel = allWorksModelPage.record;
 
-export const AllWorksModel = {
-  fromJson(json: unknown): AllWorksModel {
-    const j = asObject(json);
-    return {
-      count: readInteger(j.count, 'count'),
-      next: readAny(j.next),
-      previous: readAny(j.previous),
-      results: readRecordList(j.results, 'results', readJobInfo),
-    };
-  },
-  toJson: (x: AllWorksModel): Record<string, unknown> => pageJson(x, JobInfo.toJson),
-};
-
-export const WorkerResumeResponseSchema = z.object({
-  count: number.optional(),
-  next: any.optional(),
-  previous: any.optional(),
-  results: list(WorkerInfoSchema).optional(),
-});
+const workerResumeResponsePage = pageRecord('number', WorkerInfoSchema, readWorkerInfo, WorkerInfo.toJson);
+export const WorkerResumeResponseSchema = workerResumeResponsePage.schema;
 export type WorkerResumeResponse = z.infer<typeof WorkerResumeResponseSchema>;
+export const WorkerResumeResponse = workerResumeResponsePage.record;
 
-export const WorkerResumeResponse = {
-  fromJson(json: unknown): WorkerResumeResponse {
-    const j = asObject(json);
-    return {
-      count: readNumber(j.count, 'count'),
-      next: readAny(j.next),
-      previous: readAny(j.previous),
-      results: readRecordList(j.results, 'results', readWorkerInfo),
-    };
-  },
-  toJson: (x: WorkerResumeResponse): Record<string, unknown> => pageJson(x, WorkerInfo.toJson),
-};
-
-export const MyAdsResponseSchema = z.object({
-  count: number.optional(),
-  next: any.optional(),
-  previous: any.optional(),
-  results: list(MyAdsInfoSchema).optional(),
-});
+const myAdsResponsePage = pageRecord('number', MyAdsInfoSchema, readMyAdsInfo, MyAdsInfo.toJson);
+export const MyAdsResponseSchema = myAdsResponsePage.schema;
 export type MyAdsResponse = z.infer<typeof MyAdsResponseSchema>;
-
-export const MyAdsResponse = {
-  fromJson(json: unknown): MyAdsResponse {
-    const j = asObject(json);
-    return {
-      count: readNumber(j.count, 'count'),
-      next: readAny(j.next),
-      previous: readAny(j.previous),
-      results: readRecordList(j.results, 'results', readMyAdsInfo),
-    };
-  },
-  toJson: (x: MyAdsResponse): Record<string, unknown> => pageJson(x, MyAdsInfo.toJson),
-};
+export const MyAdsResponse = myAdsResponsePage.record;

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 import {
+  pageRecord,
   asObject,
   kinds,
   orNull,
-  pageJson,
-  readAny,
   readBoolean,
   readInteger,
   readNumber,
@@ -13,7 +12,7 @@ import {
   type JsonObject,
 } from './kinds';
 
-const { integer, number, text, boolean, any, list } = kinds;
+const { integer, number, text, boolean, list } = kinds;
 
 // ---------------------------------------------------------------------------------------------
 // Places: regions and the districts within them.
@@ -114,68 +113,20 @@ export const AdvertBody = {
 // ---------------------------------------------------------------------------------------------
 // Pages.
 
-export const AllRegionModelSchema = z.object({
-  count: integer.optional(),
-  next: any.optional(),
-  previous: any.optional(),
-  results: list(RegionModelSchema).optional(),
-});
+const allRegionModelPage = pageRecord('integer', RegionModelSchema, readRegionModel, RegionModel.toJson);
+export const AllRegionModelSchema = allRegionModelPage.schema;
 export type AllRegionModel = z.infer<typeof AllRegionModelSchema>;
+export const AllRegionModel = allRegionModelPage.record;
 
-export const AllRegionModel = {
-  fromJson(json: unknown): AllRegionModel {
-    const j = asObject(json);
-    return {
-      count: readInteger(j.count, 'count'),
-      next: readAny(j.next),
-      previous: readAny(j.previous),
-      results: readRecordList(j.results, 'results', readRegionModel),
-    };
-  },
-  toJson: (x: AllRegionModel): Record<string, unknown> => pageJson(x, RegionModel.toJson),
-};
-
-export const AllDistrictModelSchema = z.object({
-  count: number.optional(),
-  next: any.optional(),
-  previous: any.optional(),
-  results: list(DistrictModelSchema).optional(),
-});
+const allDistrictModelPage = pageRecord('number', DistrictModelSchema, readDistrictModel, DistrictModel.toJson);
+export const AllDistrictModelSchema = allDistrictModelPage.schema;
 export type AllDistrictModel = z.infer<typeof AllDistrictModelSchema>;
+export const AllDistrictModel = allDistrictModelPage.record;
 
-export const AllDistrictModel = {
-  fromJson(json: unknown): AllDistrictModel {
-    const j = asObject(json);
-    return {
-      count: readNumber(j.count, 'count'),
-      next: readAny(j.next),
-      previous: readAny(j.previous),
-      results: readRecordList(j.results, 'results', readDistrictModel),
-    };
-  },
-  toJson: (x: AllDistrictModel): Record<string, unknown> => pageJson(x, DistrictModel.toJson),
-};
-
-export const AllAdvertsModelSchema = z.object({
-  count: integer.optional(),
-  next: any.optional(),
-  previous: any.optional(),
-  results: list(AdvertBodySchema).optional(),
-});
+const allAdvertsModelPage = pageRecord('integer', AdvertBodySchema, readAdvertBody, AdvertBody.toJson);
+export const AllAdvertsModelSchema = allAdvertsModelPage.schema;
 export type AllAdvertsModel = z.infer<typeof AllAdvertsModelSchema>;
-
-export const AllAdvertsModel = {
-  fromJson(json: unknown): AllAdvertsModel {
-    const j = asObject(json);
-    return {
-      count: readInteger(j.count, 'count'),
-      next: readAny(j.next),
-      previous: readAny(j.previous),
-      results: readRecordList(j.results, 'results', readAdvertBody),
-    };
-  },
-  toJson: (x: AllAdvertsModel): Record<string, unknown> => pageJson(x, AdvertBody.toJson),
-};
+export const AllAdvertsModel = allAdvertsModelPage.record;
 
 // ---------------------------------------------------------------------------------------------
 // The place-list caches, in whose JSON text the store keeps the last fetched lists. The single
