@@ -9,6 +9,7 @@ import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framewor
 import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
+import { closeLayersOnBack } from './platform/backButton';
 import { loadFonts } from './platform/fonts';
 import { AppPages } from './routes/app_pages';
 import { LocalSource } from './utils/data_source/LocalSource';
@@ -66,6 +67,7 @@ export function MyApp() {
   useEffect(() => {
     void onStart();
   }, []);
+  useEffect(() => closeLayersOnBack(), []);
   if (!ready) return null;
   return (
     <I18nextProvider i18n={i18n}>

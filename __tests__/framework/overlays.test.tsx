@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayerHost, LoadingHost, NoticeHost } from '../../src/framework/OverlayHosts';
-import { dialogs, loading, notices } from '../../src/framework/overlays';
+import { closeTopLayer, dialogs, layerStack, loading, notices } from '../../src/framework/overlays';
 import { Text } from 'react-native';
 
 describe('overlay hosts', () => {
@@ -68,5 +68,18 @@ describe('overlay hosts', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(dismissed).resolves.toBeUndefined();
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+describe('back while a layer is open', () => {
+  test('closes a dismissible layer, keeps a fixed one, and always takes the back action', () => {
+    expect(closeTopLayer()).toBe(false);
+    void dialogs.open(() => null, { dismissible: false });
+    void dialogs.open(() => null);
+    expect(closeTopLayer()).toBe(true);
+    expect(layerStack.get()).toHaveLength(1);
+    expect(closeTopLayer()).toBe(true);
+    expect(layerStack.get()).toHaveLength(1);
+    layerStack.set([]);
   });
 });

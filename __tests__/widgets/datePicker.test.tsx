@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { LayerHost } from '../../src/framework/OverlayHosts';
-import { closeTopLayer } from '../../src/framework/overlays';
+import { closeLayer, layerStack } from '../../src/framework/overlays';
 import { showDateTimePicker } from '../../src/utils/custom_widgets/showDateTimePicker';
 import { uz } from '../../src/utils/translation/uz';
 
@@ -41,9 +41,8 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    while (closeTopLayer()) {
-      /* drop whatever a test left open */
-    }
+    // Drop whatever a test left open.
+    for (const layer of layerStack.get()) closeLayer(layer.id);
   });
   jest.useRealTimers();
 });

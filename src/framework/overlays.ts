@@ -98,10 +98,13 @@ export const sheets = {
   },
 };
 
-/** Closes the top dialog or sheet; false when none is open. */
+/**
+ * What back does while a dialog or sheet is open: closes the top one when it may be dismissed, and
+ * in any case takes the back action from the screen behind. False when none is open.
+ */
 export function closeTopLayer(result?: unknown): boolean {
   const top = layerStack.get().at(-1);
   if (!top) return false;
-  closeLayer(top.id, result);
+  if (top.dismissible) closeLayer(top.id, result);
   return true;
 }

@@ -1,7 +1,9 @@
 import { navigation } from '../framework/navigation';
+import { closeTopLayer } from '../framework/overlays';
 
 // The browser's back button stands in for the phone's: one extra history entry is kept so a back
-// press stays inside the app and reaches the handlers, newest first, then the stack.
+// press stays inside the app and closes an open dialog or sheet, else reaches the handlers, newest
+// first, then the stack.
 const handlers: (() => boolean)[] = [];
 let installed = false;
 
@@ -11,6 +13,7 @@ function install(): void {
   window.history.pushState({ tolvoraBack: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ tolvoraBack: true }, '');
+    if (closeTopLayer()) return;
     for (const handler of [...handlers].reverse()) if (handler()) return;
     navigation.back();
   });
@@ -23,4 +26,9 @@ export function onBackPress(handler: () => boolean): () => void {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
   };
+}
+
+/** Lets back close an open dialog or sheet on every screen, also those without a handler. */
+export function closeLayersOnBack(): () => void {
+  return onBackPress(() => false);
 }
