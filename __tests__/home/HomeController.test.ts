@@ -218,6 +218,36 @@ describe('refresh', () => {
   });
 });
 
+describe('refresh and paging together', () => {
+  test('an end reached while the refresh loads its adverts asks for nothing; page 1 comes once, then paging goes on', async () => {
+    await startedFeed();
+    void home.refreshPage();
+    scrollToEnd();
+    expect(fake.log.at(-1)).toBe('allAdverts');
+    await fake.answer('allAdverts', advertsOf(1));
+    scrollToEnd();
+    expect(fake.log.filter((l) => l.startsWith('allWork')).slice(1)).toEqual(['allWork 1']);
+    await fake.answer('allWork', pageOf(jobs(200)), 1);
+    expect(ids(home.shownWorks)).toEqual(ids(jobs(200)));
+    scrollToEnd();
+    expect(fake.log.at(-1)).toBe('allWork 2');
+  });
+
+  test('a new filtered search during a refresh stops the refresh spinner and wins', async () => {
+    await startedFeed();
+    void home.refreshPage();
+    expect(home.refreshing).toBe(true);
+    home.page = 1;
+    void home._confirmFilter(JobInfo.filter({ region: 3 }));
+    expect(home.refreshing).toBe(false);
+    await fake.answer('allSearchedWork', pageOf(jobs(300)), 1);
+    await fake.answer('allAdverts', advertsOf(9));
+    expect(fake.log.filter((l) => l.startsWith('allWork'))).toEqual(['allWork 1']);
+    expect(ids(home.shownWorks)).toEqual(ids(jobs(300)));
+    expect(home.refreshing).toBe(false);
+  });
+});
+
 describe('search', () => {
   test('narrows the loaded vacancies by name, ignoring case; clearing shows them all again', async () => {
     const names: Record<number, string> = { 1: 'Senior Driver', 2: 'driver', 3: 'Cook' };

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeController, type FeedRepository } from '../../src/features/home/HomeController';
 import { HomeView } from '../../src/features/home/HomeView';
+import { HomeViewAdvertCard } from '../../src/features/home/components/HomeViewAdvertCard';
 import { Scope } from '../../src/framework/scope';
 import { ScopeContext } from '../../src/framework/useController';
 import type { JobInfo } from '../../src/services/models/listing';
@@ -10,7 +11,7 @@ import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
-const mockRoutes = new Set<string>(['/vacancyView']);
+const mockRoutes = new Set<string>(['/vacancyView', '/profile', '/chatUserList', '/notificationView']);
 jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 
 function feedOf(results: JobInfo[]): FeedRepository {
@@ -88,5 +89,30 @@ describe('vacancy feed view', () => {
     expect(await screen.findByTestId('feed-empty')).toBeTruthy();
     expect(screen.getByText(tr('not_found'))).toBeTruthy();
     expect(screen.getByTestId('feed-list').props.refreshControl).toBeTruthy();
+  });
+});
+
+describe('tabs app bar', () => {
+  test.each([
+    ['appbar-profile', '/profile'],
+    ['appbar-chat', '/chatUserList'],
+    ['appbar-notifications', '/notificationView'],
+  ])('%s opens %s above the main screen', async (testID, route) => {
+    await renderFeed([]);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(nav.calls).toEqual([`push ${route}`]);
+  });
+});
+
+describe('advert card', () => {
+  test('a picture that failed falls back to the default one, and the next advert in the same card shows its own', () => {
+    const card = (image?: string) => <HomeViewAdvertCard title="Sale" description="" viewCount="0" link="" image={image} />;
+    const view = render(card('https://img.example.test/a.png'));
+    fireEvent(screen.getByTestId('advert-picture'), 'error');
+    expect(screen.getByTestId('advert-default-picture')).toBeTruthy();
+    view.rerender(card('https://img.example.test/b.png'));
+    expect(screen.getByTestId('advert-picture')).toBeTruthy();
+    view.rerender(card(undefined));
+    expect(screen.getByTestId('advert-default-picture')).toBeTruthy();
   });
 });

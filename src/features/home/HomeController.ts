@@ -79,7 +79,9 @@ export class HomeController extends BaseController {
   // Every start, refresh and new filtered search opens a generation; an answer that comes back to
   // an older one is dropped, so a late page can never mix into a list that was reset meanwhile.
   private generation = 0;
-  // One page request per feed at a time: pages merge in the order they were asked for.
+  // One page request per feed at a time: pages merge in the order they were asked for. Start and
+  // refresh hold it from their first step: an end reached while their adverts load would otherwise
+  // move the page on, and their own first request would then ask for that later page instead.
   private pageBusy = false;
   // The generation that put the loading overlay up, so a late answer does not take down a newer one's.
   private overlayBy: number | null = null;
@@ -108,6 +110,7 @@ export class HomeController extends BaseController {
   async onInit(): Promise<void> {
     this.isLoading = true;
     const generation = this.newGeneration();
+    this.pageBusy = true;
     this.isFilterActive = false;
     this.searchController.clear();
     this.page = 1;
@@ -121,6 +124,7 @@ export class HomeController extends BaseController {
       this.update();
     } finally {
       this.hideOverlay(generation);
+      if (generation === this.generation) this.pageBusy = false;
     }
   }
 
@@ -195,6 +199,7 @@ export class HomeController extends BaseController {
     this.lastFilter = null;
 
     const generation = this.newGeneration();
+    this.pageBusy = true;
     this.isFilterActive = false;
     this.isLastPage = false;
     this.searchController.clear();
@@ -209,6 +214,7 @@ export class HomeController extends BaseController {
       await this.getAllWorks();
     } finally {
       if (generation === this.generation) {
+        this.pageBusy = false;
         this.refreshing = false;
         this.update();
       }
@@ -349,6 +355,12 @@ export class HomeController extends BaseController {
   private newGeneration(): number {
     this.generation += 1;
     this.pageBusy = false;
+    // A newer load abandons a pull-to-refresh on its way; its spinner must not wait for answers
+    // that will be dropped.
+    if (this.refreshing) {
+      this.refreshing = false;
+      this.update();
+    }
     return this.generation;
   }
 

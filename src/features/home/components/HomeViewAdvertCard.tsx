@@ -28,18 +28,20 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
   image,
 }: AdvertCardProps) {
   const tr = useTr();
-  // A picture that fails to load falls back to the default one instead of an empty box.
-  const [broken, setBroken] = useState(false);
+  // A picture that fails to load falls back to the default one instead of an empty box. The list
+  // reuses a card for other adverts, so the failure is kept with its address, not with the card.
+  const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
   const open = () => void openWebLink(link);
   return (
     <Pressable testID="advert-card" accessibilityRole="link" style={styles.card} onPress={open}>
       <View style={styles.picture}>
-        {image && !broken ? (
+        {image && image !== failedImage ? (
           <Image
+            testID="advert-picture"
             source={{ uri: image }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
-            onError={() => setBroken(true)}
+            onError={() => setFailedImage(image)}
             accessibilityIgnoresInvertColors
           />
         ) : (
