@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
@@ -56,7 +57,9 @@ export function MainView() {
     return stopLinks;
   }, []);
 
-  useEffect(() => onBackPress(() => !controller.onWillPop()), [controller]);
+  // Back belongs to the main screen only while it is the one shown, not under a pushed page.
+  const route = useNavigation();
+  useEffect(() => onBackPress(() => route.isFocused() && !controller.onWillPop()), [controller, route]);
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
