@@ -9,7 +9,7 @@ describe('request address', () => {
     ['a query inside the path is kept and never doubled', 'adverts/district?page_size=500', [], 'https://jobs.example/api/v1/adverts/district?page_size=500'],
     ['a query map after a query in the path joins with "&"', 'adverts/district?page_size=500', [['page', 2]], 'https://jobs.example/api/v1/adverts/district?page_size=500&page=2'],
     ['dot segments are removed from the path', 'adverts/./x/../12/', [], 'https://jobs.example/api/v1/adverts/12/'],
-    ['a whole address is used as it is', 'https://other.example/a//b', [], 'https://other.example/a/b'],
+    ['a whole address is used as it is', 'https://other.example/a//b', [], 'https://other.example/a//b'],
   ] as const)('%s', (_name, path, query, expected) => {
     expect(joinAddress(BASE, path, query)).toBe(expected);
   });

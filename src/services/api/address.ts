@@ -63,10 +63,13 @@ function removeDotSegments(path: string): string {
  * reference, so a path written with a leading "/" still lands under the base path.
  */
 export function joinAddress(base: string, path: string, query: QueryEntries = []): string {
-  let joined = SCHEME.test(path) ? path : base + path;
+  const whole = SCHEME.test(path);
+  let joined = whole ? path : base + path;
   const schemeEnd = joined.indexOf('://');
   const head = schemeEnd >= 0 ? joined.slice(0, schemeEnd + 3) : '';
-  joined = head + joined.slice(head.length).replace(/\/{2,}/g, '/');
+  // Base and path each bring a "/" to the seam, so a joined address is collapsed; a whole address
+  // is the caller's own and goes out as written.
+  if (!whole) joined = head + joined.slice(head.length).replace(/\/{2,}/g, '/');
 
   const queryText = writeQuery(query);
   if (queryText) joined += (joined.includes('?') ? '&' : '?') + queryText;
