@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useLayoutEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { InputFormatter } from '../formatters';
 import { colors } from '../themes';
@@ -72,6 +72,17 @@ export function CustomTextField({
   const text = useControllerText(controller);
   const inputRef = useInputRef();
   const hasFocus = useFocusNode(focusNode, inputRef);
+  const growsInBrowser = isMultiline && Platform.OS === 'web';
+
+  // A browser's multi-line input keeps a fixed number of rows; phones let it follow its text, and
+  // so must the browser. Releasing the old height first lets it shrink again after a deletion.
+  useLayoutEffect(() => {
+    if (!growsInBrowser) return;
+    const node = inputRef.current as unknown as { style?: { height: string }; scrollHeight?: number } | null;
+    if (!node?.style || node.scrollHeight === undefined) return;
+    node.style.height = 'auto';
+    node.style.height = `${node.scrollHeight}px`;
+  }, [growsInBrowser, inputRef, text]);
 
   const handleChange = (raw: string) => {
     const next = (inputFormatters ?? []).reduce((value, format) => format(value), raw);
@@ -117,6 +128,8 @@ export function CustomTextField({
           multiline={isMultiline}
           scrollEnabled={!isMultiline}
           autoFocus={false}
+          // The browser's default is two rows; a growing field starts at one, as on phones.
+          {...(growsInBrowser ? ({ rows: 1 } as object) : null)}
           {...keyboardProps(keyboardType)}
           {...tapProps(onTap)}
         />

@@ -23,7 +23,7 @@ export function WorkDaySelectCustom({ label, onTap, isActive, testID }: WorkDayS
       onPress={onTap}
       style={styles.column}
     >
-      <CheckSquare selected={isActive} size={24} />
+      <CheckSquare selected={isActive} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
