@@ -109,20 +109,10 @@ export const GetNotificationModel = {
       district: readInteger(j.district, 'district'),
     };
   },
+  // The saved filter writes its id, then the same twelve keys as the filter that is sent.
   toJson: (x: GetNotificationModel): Record<string, unknown> => ({
     id: orNull(x.id),
-    job_type: orNull(x.jobType),
-    experience: orNull(x.experience),
-    from_age: orNull(x.fromAge),
-    to_age: orNull(x.toAge),
-    from_sum: orNull(x.fromSum),
-    to_sum: orNull(x.toSum),
-    sex: orNull(x.sex),
-    keyword: listOrNull(x.keyword),
-    is_advert: orNull(x.isAdvert),
-    is_resume: orNull(x.isResume),
-    region: orNull(x.region),
-    district: orNull(x.district),
+    ...NotificationSettingModel.toJson(x),
   }),
 };
 
