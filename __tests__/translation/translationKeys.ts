@@ -226,4 +226,7 @@ export const translationKeys = [
   'save_posting',
   'unsave_posting',
   'share_posting',
+  'hour',
+  'minute',
+  'refresh',
 ] as const;

@@ -229,4 +229,7 @@ export const en: Record<string, string> = {
   save_posting: 'Сақлаш',
   unsave_posting: 'Сақланганлардан ўчириш',
   share_posting: 'Улашиш',
+  hour: 'Соат',
+  minute: 'Дақиқа',
+  refresh: 'Янгилаш',
 };

@@ -225,4 +225,7 @@ export const ru: Record<string, string> = {
   save_posting: 'Сохранить',
   unsave_posting: 'Удалить из сохранённых',
   share_posting: 'Поделиться',
+  hour: 'Часы',
+  minute: 'Минуты',
+  refresh: 'Обновить',
 };

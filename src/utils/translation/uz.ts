@@ -226,4 +226,7 @@ export const uz: Record<string, string> = {
   save_posting: 'Saqlash',
   unsave_posting: 'Saqlanganlardan o’chirish',
   share_posting: 'Ulashish',
+  hour: 'Soat',
+  minute: 'Daqiqa',
+  refresh: 'Yangilash',
 };
