@@ -25,6 +25,8 @@ export interface CustomSizedTextFieldProps {
   /** The field's height, in lines. */
   maxLines: number;
   testID?: string;
+  /** The field's name for screen readers when no label or hint names it. */
+  accessibilityLabel?: string;
 }
 
 /** The multi-line text of the forms (a description, a comment), a fixed number of lines high. */
@@ -40,6 +42,7 @@ export function CustomSizedTextField({
   keyboardType,
   maxLines,
   testID,
+  accessibilityLabel,
 }: CustomSizedTextFieldProps) {
   const text = useControllerText(controller);
   const inputRef = useInputRef();
@@ -54,6 +57,7 @@ export function CustomSizedTextField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label ?? hintText}
           style={[
             fieldStyles.input,
             styles.input,

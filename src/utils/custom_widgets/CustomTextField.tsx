@@ -41,6 +41,8 @@ export interface CustomTextFieldProps {
   prefix?: ReactNode;
   suffix?: ReactNode;
   testID?: string;
+  /** The field's name for screen readers when no label or hint names it. */
+  accessibilityLabel?: string;
 }
 
 /** The text field of every form. */
@@ -68,6 +70,7 @@ export function CustomTextField({
   prefix,
   suffix,
   testID,
+  accessibilityLabel,
 }: CustomTextFieldProps) {
   const text = useControllerText(controller);
   const inputRef = useInputRef();
@@ -107,6 +110,7 @@ export function CustomTextField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label ?? hintText}
           style={[
             fieldStyles.input,
             styles.input,

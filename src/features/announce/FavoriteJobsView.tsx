@@ -1,0 +1,60 @@
+import React from 'react';
+
+import { useController } from '../../framework/useController';
+import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
+import { colors } from '../../utils/themes';
+import { useTr } from '../../utils/translation';
+import { ListItem, ListPage } from './components/ListPage';
+import { PostingCard } from './components/PostingCard';
+import { FavoriteJobsController } from './FavoriteJobsController';
+import { postingIdOf } from './OwnPostingsController';
+
+/** The saved vacancies. */
+export function FavoriteJobsView() {
+  const c = useController(FavoriteJobsController);
+  const tr = useTr();
+  return (
+    <ListPage
+      titleKey="favorite_jobs"
+      testID="favorite-jobs"
+      empty={c.allFavoriteAdverts.length === 0}
+      onRefresh={() => void c.refreshPage()}
+      refreshing={c.refreshing}
+    >
+      {c.allFavoriteAdverts.map((item, i) => {
+        const saved = item.isSaved === true;
+        return (
+          <ListItem key={`${item.id ?? 'x'}-${i}`}>
+            <PostingCard
+              testID="favorite-jobs-card"
+              posting={item}
+              onTap={() => c.openVacancy(item)}
+              actions={
+                <>
+                  <CustomIconButton
+                    testID={saved ? 'favorite-jobs-unsave' : 'favorite-jobs-save'}
+                    accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
+                    icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
+                    color={saved ? colors.teal : colors.midGrey}
+                    width={44}
+                    height={44}
+                    onTap={() => c.likeButtonPres(postingIdOf(item), saved)}
+                  />
+                  <CustomIconButton
+                    testID="favorite-jobs-share"
+                    accessibilityLabel={tr('share_posting')}
+                    icon="tab_2/share_green.svg"
+                    color={colors.midGrey}
+                    width={44}
+                    height={44}
+                    onTap={() => c.shareButtonPres(postingIdOf(item))}
+                  />
+                </>
+              }
+            />
+          </ListItem>
+        );
+      })}
+    </ListPage>
+  );
+}
