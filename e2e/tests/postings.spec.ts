@@ -104,6 +104,11 @@ test.describe('new posting', () => {
     await expect(page.getByTestId('form-to-time')).toHaveValue('');
     await pickTime(page, 'form-to-time', '18', '30');
     for (const day of [4, 0, 4, 2]) await page.getByTestId(`form-day-${day}`).click();
+    // Each date the wheel shows lands in its field; none of the two dates is sent.
+    await page.getByTestId('form-delete-date-calendar').click();
+    await page.getByTestId('date-popup-wheel-day').getByText('28', { exact: true }).click();
+    await expect(page.getByTestId('form-delete-date')).toHaveValue(/^\d{4}-\d{2}-28$/);
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('form-to-sum')).not.toBeEditable();
     await page.getByTestId('form-from-sum').fill('1500000');
     await page.getByTestId('form-to-sum').fill('1500000');
