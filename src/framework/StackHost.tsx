@@ -44,7 +44,10 @@ function pageOf(entry: RoutePage & { load: () => Promise<ComponentType> }): Prom
 function lazyPage(entry: RoutePage & { load: () => Promise<ComponentType> }): ComponentType {
   const Lazy = lazy(() => pageOf(entry).then((component) => ({ default: component })));
   function LoadedPage() {
+    // A page already fetched renders at once instead of waiting a frame in the fallback; it is the
+    // same component on every render, so no state is lost.
     const Ready = loaded.get(entry.name);
+    // eslint-disable-next-line react-hooks/static-components
     if (Ready) return <Ready />;
     return (
       <Suspense fallback={<View style={styles.loading} />}>
