@@ -314,6 +314,7 @@ test.describe('saved lists', () => {
     await page.getByTestId('announce-saved').click();
     await settled(page);
     const cards = page.getByTestId('favorite-jobs-card');
+    await expect(cards.first()).toBeVisible();
     const count = await cards.count();
     expect(count).toBeGreaterThan(1);
     const name = (await cards.first().getByTestId('posting-card-name').textContent()) ?? '';
@@ -336,6 +337,8 @@ test.describe('saved lists', () => {
     await page.getByTestId('resume-saved').click();
     await settled(page);
     const cards = page.getByTestId('favorite-resumes-card');
+    await expect(cards.first()).toBeVisible();
+    await settled(page);
     const count = await cards.count();
     expect(count).toBeGreaterThan(0);
     expect(count).toBeLessThanOrEqual(10);

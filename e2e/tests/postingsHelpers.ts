@@ -55,8 +55,9 @@ export async function signInAs(page: Page, phone: string, stored: Record<string,
   await expect.poll(async () => page.evaluate(() => localStorage.getItem('districtList')?.length ?? 0)).toBeGreaterThan(1000);
 }
 
-/** Waits until the loading overlay has gone. */
+/** Waits until the screen's code and its first requests have come in and the loading overlay has gone. */
 export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
 

@@ -24,6 +24,8 @@ export class EditMyAdsController extends PostingFormController {
   readonly fromAgeController = new TextController();
   readonly toAgeController = new TextController();
   readonly jobDateController = new TextController();
+  /** Shown like the new posting's, but an edit neither fills nor sends it. */
+  readonly deleteDateController = new TextController();
   private fetchedDistricts: DistrictModel[] = [];
 
   constructor(

@@ -1,9 +1,6 @@
 import React from 'react';
 
 import { useController } from '../../framework/useController';
-import { CustomSizedTextField } from '../../utils/custom_widgets/CustomSizedTextField';
-import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
-import { TextController } from '../../utils/custom_widgets/TextController';
 import { useTr } from '../../utils/translation';
 import { AgeFields } from './components/AgeFields';
 import { FormPage } from './components/FormPage';
@@ -11,9 +8,9 @@ import {
   DateField,
   DiplomaAndGender,
   ExperienceRadios,
-  FieldLabel,
   FormCard,
   JobTypeSwitches,
+  LabelledField,
   PlacePickers,
   SalaryFields,
   WorkDaysRow,
@@ -21,18 +18,14 @@ import {
 } from './components/FormSections';
 import { EditMyAdsController } from './EditMyAdsController';
 
-// The deletion date of an edited posting is shown but never sent.
-const inertDeleteDate = new TextController();
-
-/** The edit form of one of the user's postings. */
+/** The edit form of one of the user's postings; it marks nothing but text that is no number. */
 export function EditMyAdsView() {
   const c = useController(EditMyAdsController);
   const tr = useTr();
   return (
     <FormPage titleKey="edit_my_ads" buttonKey="confirm" onSend={() => c.confirmButtonPres()} testID="edit-ads">
       <FormCard>
-        <FieldLabel text={tr('work_name')} required />
-        <CustomTextField testID="form-name" controller={c.workNameController} accessibilityLabel={tr('work_name')} />
+        <LabelledField label={tr('work_name')} required testID="form-name" field={c.workNameController} />
         <PlacePickers controller={c} required />
         <JobTypeSwitches controller={c} marks={false} />
       </FormCard>
@@ -46,31 +39,25 @@ export function EditMyAdsView() {
         <ExperienceRadios controller={c} required={false} marks={false} />
         <DiplomaAndGender controller={c} />
         <AgeFields from={c.fromAgeController} to={c.toAgeController} errors={c.numberErrors} />
-        <FieldLabel text={tr('about_work')} required />
-        <CustomSizedTextField
+        <LabelledField
+          label={tr('about_work')}
+          required
           testID="form-about"
-          controller={c.aboutController}
-          maxLines={8}
+          field={c.aboutController}
+          lines={8}
           hintText={tr('about_work_hint')}
-          accessibilityLabel={tr('about_work')}
         />
-        <FieldLabel text={tr('searched_tags')} required />
-        <CustomTextField
+        <LabelledField
+          label={tr('searched_tags')}
+          required
           testID="form-tags"
-          controller={c.tagsController}
-          accessibilityLabel={tr('searched_tags')}
+          field={c.tagsController}
           onChanged={(text) => c.tagsInput(text)}
         />
       </FormCard>
       <FormCard>
-        <FieldLabel text={tr('you_phone_number')} required />
-        <CustomTextField
-          testID="form-phone"
-          controller={c.phoneNumberController}
-          accessibilityLabel={tr('you_phone_number')}
-          keyboardType="phone"
-        />
-        <DateField testID="form-delete-date" field={inertDeleteDate} label={tr('when_delete_job')} />
+        <LabelledField label={tr('you_phone_number')} required testID="form-phone" field={c.phoneNumberController} keyboardType="phone" />
+        <DateField testID="form-delete-date" field={c.deleteDateController} label={tr('when_delete_job')} />
       </FormCard>
     </FormPage>
   );

@@ -1,11 +1,10 @@
 import React from 'react';
 
 import { useController } from '../../framework/useController';
-import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
 import { colors } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { ListItem, ListPage } from './components/ListPage';
-import { PostingCard } from './components/PostingCard';
+import { CardAction, PostingCard } from './components/PostingCard';
 import { FavoriteJobsController } from './FavoriteJobsController';
 import { postingIdOf } from './OwnPostingsController';
 
@@ -31,22 +30,17 @@ export function FavoriteJobsView() {
               onTap={() => c.openVacancy(item)}
               actions={
                 <>
-                  <CustomIconButton
+                  <CardAction
                     testID={saved ? 'favorite-jobs-unsave' : 'favorite-jobs-save'}
-                    accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
+                    label={tr(saved ? 'unsave_posting' : 'save_posting')}
                     icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
                     color={saved ? colors.teal : colors.midGrey}
-                    width={44}
-                    height={44}
                     onTap={() => c.likeButtonPres(postingIdOf(item), saved)}
                   />
-                  <CustomIconButton
+                  <CardAction
                     testID="favorite-jobs-share"
-                    accessibilityLabel={tr('share_posting')}
+                    label={tr('share_posting')}
                     icon="tab_2/share_green.svg"
-                    color={colors.midGrey}
-                    width={44}
-                    height={44}
                     onTap={() => c.shareButtonPres(postingIdOf(item))}
                   />
                 </>

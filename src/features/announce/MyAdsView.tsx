@@ -1,11 +1,9 @@
 import React from 'react';
 
 import { useController } from '../../framework/useController';
-import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
-import { colors } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { ListItem, ListPage } from './components/ListPage';
-import { PostingCard } from './components/PostingCard';
+import { CardAction, PostingCard } from './components/PostingCard';
 import { MyAdsController } from './MyAdsController';
 import { postingIdOf } from './OwnPostingsController';
 
@@ -29,31 +27,13 @@ export function MyAdsView() {
             onTap={() => c.openPosting(item)}
             actions={
               <>
-                <CustomIconButton
-                  testID="my-ads-edit"
-                  accessibilityLabel={tr('edit')}
-                  icon="tab_2/edit.svg"
-                  color={colors.midGrey}
-                  width={44}
-                  height={44}
-                  onTap={() => void c.editPosting(item)}
-                />
-                <CustomIconButton
-                  testID="my-ads-share"
-                  accessibilityLabel={tr('share_posting')}
-                  icon="tab_2/share_green.svg"
-                  color={colors.midGrey}
-                  width={44}
-                  height={44}
-                  onTap={() => c.sharePosting(item)}
-                />
-                <CustomIconButton
+                <CardAction testID="my-ads-edit" label={tr('edit')} icon="tab_2/edit.svg" onTap={() => void c.editPosting(item)} />
+                <CardAction testID="my-ads-share" label={tr('share_posting')} icon="tab_2/share_green.svg" onTap={() => c.sharePosting(item)} />
+                <CardAction
                   testID="my-ads-delete"
-                  accessibilityLabel={tr('delete')}
+                  label={tr('delete')}
                   icon="tab_2/trash.svg"
                   color="#D7435C"
-                  width={44}
-                  height={44}
                   onTap={() => c.deleteMyAdvert(postingIdOf(item))}
                 />
               </>

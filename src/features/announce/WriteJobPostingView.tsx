@@ -1,23 +1,21 @@
 import React from 'react';
 
 import { useController } from '../../framework/useController';
-import { CustomSizedTextField } from '../../utils/custom_widgets/CustomSizedTextField';
-import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
 import { useTr } from '../../utils/translation';
+import { AgeFields } from './components/AgeFields';
 import { FormPage } from './components/FormPage';
 import {
   DateField,
   DiplomaAndGender,
   ExperienceRadios,
-  FieldLabel,
   FormCard,
   JobTypeSwitches,
+  LabelledField,
   PlacePickers,
   SalaryFields,
   WorkDaysRow,
   WorkingTimeFields,
 } from './components/FormSections';
-import { AgeFields } from './components/AgeFields';
 import { WriteJobPostingController } from './WriteJobPostingController';
 
 /** The new-posting form. */
@@ -27,14 +25,7 @@ export function WriteJobPostingView() {
   return (
     <FormPage titleKey="job_posting" buttonKey="confirm" onSend={() => c.confirmButtonPres()} testID="write-job">
       <FormCard>
-        <FieldLabel text={tr('work_name')} required />
-        <CustomTextField
-          testID="form-name"
-          controller={c.workNameController}
-          accessibilityLabel={tr('work_name')}
-          isError={c.workNameError !== ''}
-          errorText={c.workNameError}
-        />
+        <LabelledField label={tr('work_name')} required testID="form-name" field={c.workNameController} error={c.workNameError} />
         <PlacePickers controller={c} />
         <JobTypeSwitches controller={c} />
       </FormCard>
@@ -55,42 +46,34 @@ export function WriteJobPostingView() {
         <ExperienceRadios controller={c} />
         <DiplomaAndGender controller={c} />
         <AgeFields from={c.fromAgeController} to={c.toAgeController} errors={c.numberErrors} />
-        <FieldLabel text={tr('about_work')} required />
-        <CustomSizedTextField
+        <LabelledField
+          label={tr('about_work')}
+          required
           testID="form-about"
-          controller={c.aboutController}
-          maxLines={8}
+          field={c.aboutController}
+          lines={8}
           hintText={tr('about_work_hint')}
-          accessibilityLabel={tr('about_work')}
-          isError={c.aboutError !== ''}
-          errorText={c.aboutError}
+          error={c.aboutError}
         />
-        <FieldLabel text={tr('searched_tags')} required />
-        <CustomTextField
+        <LabelledField
+          label={tr('searched_tags')}
+          required
           testID="form-tags"
-          controller={c.tagsController}
-          accessibilityLabel={tr('searched_tags')}
+          field={c.tagsController}
           onChanged={(text) => c.tagsInput(text)}
-          isError={c.tagsError !== ''}
-          errorText={c.tagsError}
+          error={c.tagsError}
         />
       </FormCard>
       <FormCard>
-        <FieldLabel text={tr('you_phone_number')} required />
-        <CustomTextField
+        <LabelledField
+          label={tr('you_phone_number')}
+          required
           testID="form-phone"
-          controller={c.phoneNumberController}
-          accessibilityLabel={tr('you_phone_number')}
+          field={c.phoneNumberController}
           keyboardType="phone"
-          isError={c.phoneNumberError !== ''}
-          errorText={c.phoneNumberError}
+          error={c.phoneNumberError}
         />
-        <DateField
-          testID="form-delete-date"
-          field={c.deleteDateController}
-          label={tr('when_delete_job')}
-          onDate={(t) => c.deleteJobDate(t)}
-        />
+        <DateField testID="form-delete-date" field={c.deleteDateController} label={tr('when_delete_job')} onDate={(t) => c.deleteJobDate(t)} />
       </FormCard>
     </FormPage>
   );

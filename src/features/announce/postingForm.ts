@@ -151,31 +151,38 @@ const placeOrNone = (id: number) => (id === NO_PLACE ? undefined : id);
 const diplomaOf = (index: number) => (index === 1 ? true : index === 0 ? false : undefined);
 const filledOrNone = (text: string) => (text.trim() === '' ? undefined : text);
 
-/** The body of a new job posting: every unset choice and empty optional field left out. */
+/** The keys a new posting and a resume write alike: unset choices and empty optional fields left out. */
+function freshBodyFields(v: PostingFormValues | ResumeFormValues, readings: ReturnType<typeof readNumbers>['readings']) {
+  return {
+    region: placeOrNone(v.regionId),
+    district: placeOrNone(v.districtId),
+    jobType: wire(JOB_TYPE_WIRE, v.jobType),
+    workingDays: v.selectedDays.length > 0 ? [...v.selectedDays] : undefined,
+    fromTime: v.fromTime.trim(),
+    toTime: filledOrNone(v.toTime),
+    fromSum: valueOf(readings.fromSum),
+    toSum: valueOf(readings.toSum),
+    isNegotiate: v.isNegotiate,
+    fromAge: valueOf(readings.fromAge),
+    isHasDiploma: diplomaOf(v.isHasDiploma),
+    about: v.about,
+    additionNumber: v.phone,
+    experience: wire(EXPERIENCE_WIRE, v.experience),
+    sex: wire(SEX_WIRE, v.sexIndex),
+  };
+}
+
+/** The body of a new job posting. */
 export function newPostingBody(v: PostingFormValues): BuiltBody {
   const { readings, invalid, sumsOutOfOrder } = readNumbers(v);
   return {
     invalid,
     sumsOutOfOrder,
     body: {
+      ...freshBodyFields(v, readings),
       name: v.name,
       type: 'job',
-      region: placeOrNone(v.regionId),
-      district: placeOrNone(v.districtId),
-      jobType: wire(JOB_TYPE_WIRE, v.jobType),
-      workingDays: v.selectedDays.length > 0 ? [...v.selectedDays] : undefined,
-      fromTime: v.fromTime.trim(),
-      toTime: filledOrNone(v.toTime),
-      fromSum: valueOf(readings.fromSum),
-      toSum: valueOf(readings.toSum),
-      isNegotiate: v.isNegotiate,
-      fromAge: valueOf(readings.fromAge),
       toAge: valueOf(readings.toAge),
-      isHasDiploma: diplomaOf(v.isHasDiploma),
-      about: v.about,
-      additionNumber: v.phone,
-      experience: wire(EXPERIENCE_WIRE, v.experience),
-      sex: wire(SEX_WIRE, v.sexIndex),
       keyword: v.keywords && v.keywords.length > 0 ? [...v.keywords] : undefined,
     },
   };
@@ -221,26 +228,12 @@ export function resumeBody(v: ResumeFormValues): BuiltBody {
     invalid,
     sumsOutOfOrder,
     body: {
+      ...freshBodyFields(v, readings),
       fullName: v.fullName.trim(),
       name: v.name.trim(),
       type: 'resume',
-      region: placeOrNone(v.regionId),
-      district: placeOrNone(v.districtId),
-      jobType: wire(JOB_TYPE_WIRE, v.jobType),
-      workingDays: v.selectedDays.length > 0 ? [...v.selectedDays] : undefined,
-      fromTime: v.fromTime.trim(),
-      toTime: filledOrNone(v.toTime),
-      fromSum: valueOf(readings.fromSum),
-      toSum: valueOf(readings.toSum),
-      isNegotiate: v.isNegotiate,
-      fromAge: valueOf(readings.fromAge),
-      isHasDiploma: diplomaOf(v.isHasDiploma),
-      about: v.about,
       achievement: v.achievement.trim(),
-      additionNumber: v.phone,
-      experience: wire(EXPERIENCE_WIRE, v.experience),
       status: wire(STATUS_WIRE, v.statusIndex),
-      sex: wire(SEX_WIRE, v.sexIndex),
       keyword: [...(v.keywords ?? [''])],
     },
   };

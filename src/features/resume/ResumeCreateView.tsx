@@ -2,17 +2,17 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useController } from '../../framework/useController';
-import { CustomCircledRadio } from '../../utils/custom_widgets/CustomCircledRadio';
-import { CustomSizedTextField } from '../../utils/custom_widgets/CustomSizedTextField';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
 import { useTr } from '../../utils/translation';
 import { FormPage } from '../announce/components/FormPage';
 import {
+  ChoiceGroup,
   DiplomaAndGender,
   ExperienceRadios,
   FieldLabel,
   FormCard,
   JobTypeSwitches,
+  LabelledField,
   PlacePickers,
   SalaryFields,
   styles,
@@ -31,22 +31,8 @@ export function ResumeCreateView() {
   return (
     <FormPage titleKey="create_resume" buttonKey="create_resume" onSend={() => c.confirmButtonPres()} testID="resume-form">
       <FormCard>
-        <FieldLabel text={tr('ful_name')} required />
-        <CustomTextField
-          testID="form-full-name"
-          controller={c.fullNameController}
-          accessibilityLabel={tr('ful_name')}
-          isError={c.fullNameError !== ''}
-          errorText={c.fullNameError}
-        />
-        <FieldLabel text={tr('you_profession')} required />
-        <CustomTextField
-          testID="form-name"
-          controller={c.professionController}
-          accessibilityLabel={tr('you_profession')}
-          isError={c.professionError !== ''}
-          errorText={c.professionError}
-        />
+        <LabelledField label={tr('ful_name')} required testID="form-full-name" field={c.fullNameController} error={c.fullNameError} />
+        <LabelledField label={tr('you_profession')} required testID="form-name" field={c.professionController} error={c.professionError} />
         <PlacePickers controller={c} />
         <FieldLabel text={tr('age')} />
         <View style={styles.narrowField}>
@@ -75,54 +61,26 @@ export function ResumeCreateView() {
         <DiplomaAndGender controller={c} />
       </FormCard>
       <FormCard>
-        <FieldLabel text={tr('about_me')} required />
-        <CustomSizedTextField
-          testID="form-about"
-          controller={c.aboutController}
-          maxLines={8}
-          accessibilityLabel={tr('about_me')}
-          isError={c.aboutError !== ''}
-          errorText={c.aboutError}
+        <LabelledField label={tr('about_me')} required testID="form-about" field={c.aboutController} lines={8} error={c.aboutError} />
+        <LabelledField label={tr('my_archivements')} testID="form-achievement" field={c.achievementController} lines={8} />
+        <ChoiceGroup
+          label={tr('current_status')}
+          keys={STATUSES}
+          selected={c.statusIndex}
+          onChoose={(index) => c.updateStatus(index)}
+          testID="form-status"
         />
-        <FieldLabel text={tr('my_archivements')} />
-        <CustomSizedTextField
-          testID="form-achievement"
-          controller={c.achievementController}
-          maxLines={8}
-          accessibilityLabel={tr('my_archivements')}
-        />
-        <FieldLabel text={tr('current_status')} />
-        <View accessibilityRole="radiogroup" accessibilityLabel={tr('current_status')}>
-          {STATUSES.map((key, index) => (
-            <CustomCircledRadio
-              key={key}
-              testID={`form-status-${index}`}
-              label={tr(key)}
-              spread
-              isSelected={c.statusIndex === index}
-              onTap={() => c.updateStatus(index)}
-            />
-          ))}
-        </View>
       </FormCard>
       <FormCard>
-        <FieldLabel text={tr('you_phone_number')} required />
-        <CustomTextField
+        <LabelledField
+          label={tr('you_phone_number')}
+          required
           testID="form-phone"
-          controller={c.phoneNumberController}
-          accessibilityLabel={tr('you_phone_number')}
+          field={c.phoneNumberController}
           keyboardType="phone"
-          isError={c.phoneNumberError !== ''}
-          errorText={c.phoneNumberError}
+          error={c.phoneNumberError}
         />
-        <FieldLabel text={tr('searched_tags')} required />
-        <CustomTextField
-          testID="form-tags"
-          controller={c.tagsController}
-          accessibilityLabel={tr('searched_tags')}
-          isError={c.tagsError !== ''}
-          errorText={c.tagsError}
-        />
+        <LabelledField label={tr('searched_tags')} required testID="form-tags" field={c.tagsController} error={c.tagsError} />
       </FormCard>
     </FormPage>
   );

@@ -6,6 +6,7 @@ import { CustomCircledRadio } from '../../../utils/custom_widgets/CustomCircledR
 import { CustomDropdownField } from '../../../utils/custom_widgets/CustomDropdownField';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { CustomRetangledRadio } from '../../../utils/custom_widgets/CustomRetangledRadio';
+import { CustomSizedTextField } from '../../../utils/custom_widgets/CustomSizedTextField';
 import { CustomSwitchButton } from '../../../utils/custom_widgets/CustomSwitchButton';
 import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import { getRequiredLabel } from '../../../utils/custom_widgets/getRequiredLabel';
@@ -35,10 +36,104 @@ export function FieldLabel({ text, required = false }: { text: string; required?
   return <View style={styles.label}>{required ? getRequiredLabel(text) : <Text style={styles.plainLabel}>{text}</Text>}</View>;
 }
 
+/** A labelled text field of a form; its label also names it for screen readers. */
+export function LabelledField({
+  label,
+  required = false,
+  field,
+  testID,
+  error = '',
+  keyboardType,
+  onChanged,
+  lines,
+  hintText,
+}: {
+  label: string;
+  required?: boolean;
+  field: TextController;
+  testID: string;
+  /** Shown under the field when not empty. */
+  error?: string;
+  keyboardType?: 'phone';
+  onChanged?: (text: string) => void;
+  /** A multi-line field this many lines high. */
+  lines?: number;
+  hintText?: string;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} required={required} />
+      {lines !== undefined ? (
+        <CustomSizedTextField
+          testID={testID}
+          controller={field}
+          maxLines={lines}
+          hintText={hintText}
+          accessibilityLabel={label}
+          isError={error !== ''}
+          errorText={error}
+        />
+      ) : (
+        <CustomTextField
+          testID={testID}
+          controller={field}
+          accessibilityLabel={label}
+          keyboardType={keyboardType}
+          onChanged={onChanged}
+          isError={error !== ''}
+          errorText={error}
+        />
+      )}
+    </>
+  );
+}
+
 /** The red "missing" text under a group of switches or radios. */
 function MissingMark({ show }: { show: boolean }) {
   const tr = useTr();
   return show ? <Text style={styles.missing}>{tr('info_not_filled')}</Text> : null;
+}
+
+/** One side of a "from ... until" pair of number fields. */
+export interface PairSide {
+  field: TextController;
+  testID: string;
+  error?: string;
+  onChanged?: () => void;
+  onTap?: () => void;
+  readOnly?: boolean;
+  formatters?: typeof timeMask;
+}
+
+/** Two number fields side by side under one label, the first labelled "and", the second "until". */
+export function FieldPair({ label, required = false, from, to }: { label: string; required?: boolean; from: PairSide; to: PairSide }) {
+  const tr = useTr();
+  const side = (s: PairSide, labelKey: 'and' | 'until') => (
+    <View style={styles.half}>
+      <CustomTextField
+        testID={s.testID}
+        controller={s.field}
+        label={tr(labelKey)}
+        labelAtEnd={labelKey === 'until'}
+        keyboardType="number"
+        inputFormatters={s.formatters}
+        onChanged={s.onChanged}
+        onTap={s.onTap}
+        readOnly={s.readOnly}
+        isError={(s.error ?? '') !== ''}
+        errorText={s.error}
+      />
+    </View>
+  );
+  return (
+    <>
+      <FieldLabel text={label} required={required} />
+      <View style={styles.pair}>
+        {side(from, 'and')}
+        {side(to, 'until')}
+      </View>
+    </>
+  );
 }
 
 export function PlacePickers({ controller, required = false }: { controller: PostingFormController; required?: boolean }) {
@@ -105,32 +200,23 @@ export function WorkingTimeFields({
   };
   return (
     <>
-      <FieldLabel text={tr('working_time')} required={required} />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <CustomTextField
-            testID="form-from-time"
-            controller={controller.fromTimeController}
-            label={tr('and')}
-            keyboardType="number"
-            inputFormatters={timeMask}
-            onTap={() => open(() => controller.changedFromTime())}
-            isError={fromError !== ''}
-            errorText={fromError}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomTextField
-            testID="form-to-time"
-            controller={controller.toTimeController}
-            label={tr('until')}
-            labelAtEnd
-            keyboardType="number"
-            inputFormatters={timeMask}
-            onTap={() => open(() => controller.changedToTime())}
-          />
-        </View>
-      </View>
+      <FieldPair
+        label={tr('working_time')}
+        required={required}
+        from={{
+          field: controller.fromTimeController,
+          testID: 'form-from-time',
+          formatters: timeMask,
+          onTap: () => open(() => controller.changedFromTime()),
+          error: fromError,
+        }}
+        to={{
+          field: controller.toTimeController,
+          testID: 'form-to-time',
+          formatters: timeMask,
+          onTap: () => open(() => controller.changedToTime()),
+        }}
+      />
     </>
   );
 }
@@ -174,36 +260,26 @@ export function SalaryFields({
   const tr = useTr();
   return (
     <>
-      <FieldLabel text={tr('salary_sum')} required={required} />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <CustomTextField
-            testID="form-from-sum"
-            controller={controller.fromSumController}
-            label={tr('and')}
-            keyboardType="number"
-            onChanged={() => {
-              onFromChanged?.();
-              controller.formatSum(controller.fromSumController);
-            }}
-            isError={fromError !== ''}
-            errorText={fromError}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomTextField
-            testID="form-to-sum"
-            controller={controller.toSumController}
-            label={tr('until')}
-            labelAtEnd
-            keyboardType="number"
-            readOnly={toReadOnly}
-            onChanged={() => controller.formatSum(controller.toSumController)}
-            isError={toError !== ''}
-            errorText={toError}
-          />
-        </View>
-      </View>
+      <FieldPair
+        label={tr('salary_sum')}
+        required={required}
+        from={{
+          field: controller.fromSumController,
+          testID: 'form-from-sum',
+          onChanged: () => {
+            onFromChanged?.();
+            controller.formatSum(controller.fromSumController);
+          },
+          error: fromError,
+        }}
+        to={{
+          field: controller.toSumController,
+          testID: 'form-to-sum',
+          readOnly: toReadOnly,
+          onChanged: () => controller.formatSum(controller.toSumController),
+          error: toError,
+        }}
+      />
       <CustomRetangledRadio
         testID="form-negotiable"
         label={tr('agreed')}
@@ -216,12 +292,47 @@ export function SalaryFields({
 
 const EXPERIENCES = ['not_necessarily', 'primary', 'average', 'high'] as const;
 
-/** A group of radios with its label; `name` names the group for screen readers. */
-function RadioGroup({ name, children }: { name: string; children: ReactNode }) {
+/**
+ * A labelled group of radios, one per translation key; choice i stands for `values[i]` (its index
+ * when no values are given).
+ */
+export function ChoiceGroup({
+  label,
+  required = false,
+  keys,
+  values,
+  selected,
+  onChoose,
+  testID,
+}: {
+  label: string;
+  required?: boolean;
+  keys: readonly string[];
+  values?: readonly number[];
+  selected: number;
+  onChoose: (value: number) => void;
+  testID: string;
+}) {
+  const tr = useTr();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={name}>
-      {children}
-    </View>
+    <>
+      <FieldLabel text={label} required={required} />
+      <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {keys.map((key, index) => {
+          const value = values?.[index] ?? index;
+          return (
+            <CustomCircledRadio
+              key={key}
+              testID={`${testID}-${value}`}
+              label={tr(key)}
+              spread
+              isSelected={selected === value}
+              onTap={() => onChoose(value)}
+            />
+          );
+        })}
+      </View>
+    </>
   );
 }
 
@@ -237,19 +348,14 @@ export function ExperienceRadios({
   const tr = useTr();
   return (
     <>
-      <FieldLabel text={tr('experience')} required={required} />
-      <RadioGroup name={tr('experience')}>
-        {EXPERIENCES.map((key, index) => (
-          <CustomCircledRadio
-            key={key}
-            testID={`form-experience-${index}`}
-            label={tr(key)}
-            spread
-            isSelected={controller.experience === index}
-            onTap={() => controller.updateExperience(index)}
-          />
-        ))}
-      </RadioGroup>
+      <ChoiceGroup
+        label={tr('experience')}
+        required={required}
+        keys={EXPERIENCES}
+        selected={controller.experience}
+        onChoose={(index) => controller.updateExperience(index)}
+        testID="form-experience"
+      />
       <MissingMark show={marks && controller.experience === NOT_CHOSEN} />
     </>
   );
@@ -259,16 +365,21 @@ export function DiplomaAndGender({ controller }: { controller: PostingFormContro
   const tr = useTr();
   return (
     <>
-      <FieldLabel text={tr('diploma')} />
-      <RadioGroup name={tr('diploma')}>
-        <CustomCircledRadio testID="form-diploma-1" label={tr('extant')} spread isSelected={controller.isHasDiploma === 1} onTap={() => controller.hasDiploma(1)} />
-        <CustomCircledRadio testID="form-diploma-0" label={tr('no')} spread isSelected={controller.isHasDiploma === 0} onTap={() => controller.hasDiploma(0)} />
-      </RadioGroup>
-      <FieldLabel text={tr('gender')} />
-      <RadioGroup name={tr('gender')}>
-        <CustomCircledRadio testID="form-sex-0" label={tr('woman')} spread isSelected={controller.sexIndex === 0} onTap={() => controller.updateGender(0)} />
-        <CustomCircledRadio testID="form-sex-1" label={tr('man')} spread isSelected={controller.sexIndex === 1} onTap={() => controller.updateGender(1)} />
-      </RadioGroup>
+      <ChoiceGroup
+        label={tr('diploma')}
+        keys={['extant', 'no']}
+        values={[1, 0]}
+        selected={controller.isHasDiploma}
+        onChoose={(value) => controller.hasDiploma(value)}
+        testID="form-diploma"
+      />
+      <ChoiceGroup
+        label={tr('gender')}
+        keys={['woman', 'man']}
+        selected={controller.sexIndex}
+        onChoose={(value) => controller.updateGender(value)}
+        testID="form-sex"
+      />
     </>
   );
 }

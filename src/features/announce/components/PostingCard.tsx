@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SvgAssetName } from '../../../../assets/svg';
+import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { salaryLine } from '../../home/components/cardText';
@@ -49,6 +51,23 @@ export function PostingCard({ posting, title, onTap, actions, head, testID }: Po
       {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );
+}
+
+/** An icon button of a card's top row, large enough to hit. */
+export function CardAction({
+  icon,
+  label,
+  color = colors.midGrey,
+  onTap,
+  testID,
+}: {
+  icon: SvgAssetName;
+  label: string;
+  color?: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return <CustomIconButton testID={testID} accessibilityLabel={label} icon={icon} color={color} width={44} height={44} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({
