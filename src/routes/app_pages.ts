@@ -5,9 +5,10 @@ import { MainBinding } from '../features/main/MainBinding';
 import { MainView } from '../features/main/MainView';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
+import type { RouteName } from './routeNames';
 
 /** Every named route of the app: its page and the binding that registers the page's controllers. */
-export const AppPages: { readonly pages: readonly RoutePage[] } = {
+export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName })[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
     { name: '/login', page: LoginView, binding: LoginBinding },

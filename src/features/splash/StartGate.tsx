@@ -12,17 +12,24 @@ type State = 'starting' | 'ready' | 'failed';
  */
 export function StartGate({ start, children }: { start: () => Promise<void>; children: () => ReactNode }) {
   const [state, setState] = useState<State>('starting');
-  const run = useCallback(() => {
-    setState('starting');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
     start().then(
-      () => setState('ready'),
+      () => live && setState('ready'),
       (error: unknown) => {
         console.error('start-up failed', error);
-        setState('failed');
+        if (live) setState('failed');
       },
     );
-  }, [start]);
-  useEffect(run, [run]);
+    return () => {
+      live = false;
+    };
+  }, [start, attempt]);
+  const retry = useCallback(() => {
+    setState('starting');
+    setAttempt((n) => n + 1);
+  }, []);
 
   if (state === 'ready') return <>{children()}</>;
   if (state === 'starting') return <View style={styles.page} />;
@@ -34,7 +41,7 @@ export function StartGate({ start, children }: { start: () => Promise<void>; chi
       <Text style={styles.message}>{tr('please_try_again')}</Text>
       <CustomButton
         text={tr('retry')}
-        onTap={run}
+        onTap={retry}
         backgroundColor={colors.teal}
         textColor={colors.white}
         margin={{ top: 24, horizontal: 24 }}
