@@ -45,7 +45,7 @@ let nav: RecordedNavigator;
 
 beforeEach(async () => {
   setLanguage('uz');
-  await LocalSource.init(memoryStores({ logIn: true }));
+  await LocalSource.init(memoryStores({ logIn: true }, { accessToken: 'Bearer t' }));
   nav = recordingNavigator('/main');
 });
 

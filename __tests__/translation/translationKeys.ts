@@ -223,4 +223,6 @@ export const translationKeys = [
   'write_resume',
   'invalid_code',
   'please_try_again',
+  'start_failed',
+  'retry',
 ] as const;

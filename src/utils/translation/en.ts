@@ -226,4 +226,6 @@ export const en: Record<string, string> = {
   write_resume: 'Резюме ёзиш',
   invalid_code: 'Нотўғри код',
   please_try_again: 'Пожалуйста, попробуйте еще раз',
+  start_failed: 'Иловани ишга тушириб бўлмади',
+  retry: 'Қайта уриниш',
 };

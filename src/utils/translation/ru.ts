@@ -222,4 +222,6 @@ export const ru: Record<string, string> = {
   write_resume: 'Написать резюме',
   invalid_code: 'Неверный код',
   please_try_again: 'Пожалуйста, попробуйте еще раз',
+  start_failed: 'Не удалось запустить приложение',
+  retry: 'Повторить',
 };

@@ -223,4 +223,6 @@ export const uz: Record<string, string> = {
   write_resume: 'Rezyume yozish',
   invalid_code: "Noto'g'ri kod",
   please_try_again: "Iltimos qayta urinib ko'ring",
+  start_failed: "Ilovani ishga tushirib bo'lmadi",
+  retry: 'Qayta urinish',
 };
