@@ -223,4 +223,12 @@ export const translationKeys = [
   'write_resume',
   'invalid_code',
   'please_try_again',
+  'a11y_save',
+  'a11y_unsave',
+  'a11y_share',
+  'a11y_show_password',
+  'a11y_hide_password',
+  'a11y_refresh',
+  'a11y_back',
+  'a11y_close',
 ] as const;

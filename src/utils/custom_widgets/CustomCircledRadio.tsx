@@ -23,6 +23,7 @@ export function CustomCircledRadio({ label, onTap, isSelected, spread = false, g
       aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onTap}
+      hitSlop={ROW_SLOP}
       style={styles.row}
     >
       <Text style={[styles.label, spread && styles.grow]} numberOfLines={3} ellipsizeMode="tail">
@@ -35,6 +36,9 @@ export function CustomCircledRadio({ label, onTap, isSelected, spread = false, g
     </Pressable>
   );
 }
+
+// The row is at least 34 high (the 22 mark and 6 above and below); the slop takes it to 44 on phones.
+const ROW_SLOP = { top: 5, bottom: 5 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

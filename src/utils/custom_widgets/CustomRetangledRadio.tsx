@@ -23,6 +23,7 @@ export function CustomRetangledRadio({ label, onTap, labelStyle, isSelected, spr
       aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onTap}
+      hitSlop={ROW_SLOP}
       style={styles.row}
     >
       <Text style={[styles.label, labelStyle, spread && styles.grow]}>{label}</Text>
@@ -31,6 +32,9 @@ export function CustomRetangledRadio({ label, onTap, labelStyle, isSelected, spr
     </Pressable>
   );
 }
+
+// The row is at least 34 high (the 22 mark and 6 above and below); the slop takes it to 44 on phones.
+const ROW_SLOP = { top: 5, bottom: 5 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
