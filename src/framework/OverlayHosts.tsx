@@ -46,14 +46,13 @@ export function LoadingHost() {
   return (
     <Pressable
       testID="loading-overlay"
-      accessibilityRole="progressbar"
-      accessibilityLabel={tr('please_wait')}
-      aria-busy
+      // The spinner speaks for the overlay; the tap that dismisses it is a convenience for the eye.
+      accessible={false}
       style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: loadingLook.maskColor }]}
       onPress={() => loadingState.set({ visible: false })}
     >
       <Animated.View style={[styles.loadingBox, { backgroundColor: loadingLook.boxColor, transform: [{ scale }] }]}>
-        <ActivityIndicator size="large" color={loadingLook.spinnerColor} />
+        <ActivityIndicator accessibilityLabel={tr('please_wait')} size="large" color={loadingLook.spinnerColor} />
         {status ? <Text style={{ color: loadingLook.textColor, marginTop: 8 }}>{status}</Text> : null}
       </Animated.View>
     </Pressable>

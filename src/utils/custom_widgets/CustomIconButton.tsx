@@ -19,7 +19,11 @@ export interface CustomIconButtonProps {
   testID?: string;
 }
 
-/** A tappable box with an icon drawn at its centre; on phones its hit area is at least 44 by 44. */
+/**
+ * A tappable box with an icon drawn at its centre; on phones its hit area is at least 44 by 44.
+ * Buttons side by side overlap their slops, and the later one then takes touches on the earlier
+ * one's edge: such rows give each button the full 44 as its width on phones instead.
+ */
 export function CustomIconButton({
   icon,
   onTap,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fontFamily } from '../themes';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 import { CheckSquare } from './CheckSquare';
 
 export interface CustomRetangledRadioProps {
@@ -23,7 +24,6 @@ export function CustomRetangledRadio({ label, onTap, labelStyle, isSelected, spr
       aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onTap}
-      hitSlop={ROW_SLOP}
       style={styles.row}
     >
       <Text style={[styles.label, labelStyle, spread && styles.grow]}>{label}</Text>
@@ -33,11 +33,12 @@ export function CustomRetangledRadio({ label, onTap, labelStyle, isSelected, spr
   );
 }
 
-// The row is at least 34 high (the 22 mark and 6 above and below); the slop takes it to 44 on phones.
-const ROW_SLOP = { top: 5, bottom: 5 };
+// Rows of a group stack without gaps, where slops would overlap; on phones each row is a whole
+// finger high itself. The browser keeps the drawn 34 (the 22 mark and 6 above and below).
+const ROW_MIN_HEIGHT = Platform.OS === 'web' ? undefined : MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: ROW_MIN_HEIGHT },
   label: { flexShrink: 1, fontFamily, fontSize: 15, color: colors.black },
   grow: { flex: 1, marginRight: 8 },
   gap: { width: 8 },

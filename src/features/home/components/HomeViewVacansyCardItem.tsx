@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
@@ -53,6 +54,7 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
               accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
               icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
               color={saved ? colors.teal : colors.midGrey}
+              width={ACTION_WIDTH}
               onTap={() => void controller.likeButton(vacancy)}
             />
             <CustomIconButton
@@ -60,6 +62,7 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
               accessibilityLabel={tr('a11y_share')}
               icon="tab_2/share_green.svg"
               color={colors.midGrey}
+              width={ACTION_WIDTH}
               onTap={() => void controller.shareButton(vacancy)}
             />
             <CustomIconButton
@@ -67,6 +70,7 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
               accessibilityLabel={tr('complain')}
               icon="message-report.svg"
               color={colors.midGrey}
+              width={ACTION_WIDTH}
               onTap={() => controller.spamButton(vacancy)}
             />
           </View>
@@ -90,6 +94,10 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
     </View>
   );
 });
+
+// The three actions stand side by side, so on phones each takes the full finger width itself (a
+// slop would reach into its neighbour); the browser's pointer needs only the drawn 30.
+const ACTION_WIDTH = Platform.OS === 'web' ? 30 : MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
   card: {
