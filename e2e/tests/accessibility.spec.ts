@@ -90,3 +90,22 @@ test('the empty feed and the names in Russian', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible();
   await expectAccessible(page, 'empty vacancy feed');
 });
+
+test('a failed check names the rule and the element', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  await page.evaluate(() => {
+    const bare = document.createElement('div');
+    bare.setAttribute('role', 'button');
+    bare.setAttribute('data-testid', 'bare-button');
+    bare.tabIndex = 0;
+    document.body.appendChild(bare);
+  });
+  const failure = await expectAccessible(page, 'sign-in with a bare button').then(
+    () => 'passed',
+    (error: Error) => error.message,
+  );
+  expect(failure).toContain('accessibility violations on sign-in with a bare button');
+  expect(failure).toContain('aria-command-name (serious): ARIA commands must have an accessible name — div role=button testid bare-button');
+  await page.evaluate(() => document.querySelector('[data-testid="bare-button"]')?.remove());
+});
