@@ -225,4 +225,12 @@ export const translationKeys = [
   'please_try_again',
   'start_failed',
   'retry',
+  'a11y_save',
+  'a11y_unsave',
+  'a11y_share',
+  'a11y_show_password',
+  'a11y_hide_password',
+  'a11y_refresh',
+  'a11y_back',
+  'a11y_close',
 ] as const;
