@@ -32,14 +32,14 @@ export function FavoriteJobsView() {
                 <>
                   <CardAction
                     testID={saved ? 'favorite-jobs-unsave' : 'favorite-jobs-save'}
-                    label={tr(saved ? 'unsave_posting' : 'save_posting')}
+                    label={tr(saved ? 'a11y_unsave' : 'a11y_save')}
                     icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
                     color={saved ? colors.teal : colors.midGrey}
                     onTap={() => c.likeButtonPres(postingIdOf(item), saved)}
                   />
                   <CardAction
                     testID="favorite-jobs-share"
-                    label={tr('share_posting')}
+                    label={tr('a11y_share')}
                     icon="tab_2/share_green.svg"
                     onTap={() => c.shareButtonPres(postingIdOf(item))}
                   />

@@ -74,7 +74,8 @@ export class FavoriteResumeController extends BaseController {
   }
 
   shareButtonPres(item: WorkerInfo): void {
-    void shareText(postingShareLink('/workerInfo', idOf(item)));
+    const link = postingShareLink('/workerInfo', idOf(item));
+    if (link !== null) void shareText(link);
   }
 
   reportButtonPres(item: WorkerInfo): void {

@@ -16,6 +16,8 @@ export interface CustomSizedTextFieldProps {
   /** The label's style while the field is neither focused nor in error. */
   labelStyle?: StyleProp<TextStyle>;
   hintText?: string;
+  /** The name a screen reader gives the field; the label, else the hint, when not given. */
+  accessibilityLabel?: string;
   hintStyle?: StyleProp<TextStyle>;
   isError?: boolean;
   /** Shown under the field only while `isError` is true. */
@@ -25,8 +27,6 @@ export interface CustomSizedTextFieldProps {
   /** The field's height, in lines. */
   maxLines: number;
   testID?: string;
-  /** The field's name for screen readers when no label or hint names it. */
-  accessibilityLabel?: string;
 }
 
 /** The multi-line text of the forms (a description, a comment), a fixed number of lines high. */
@@ -35,6 +35,7 @@ export function CustomSizedTextField({
   label,
   labelStyle,
   hintText,
+  accessibilityLabel,
   hintStyle,
   isError = false,
   errorText,
@@ -42,7 +43,6 @@ export function CustomSizedTextField({
   keyboardType,
   maxLines,
   testID,
-  accessibilityLabel,
 }: CustomSizedTextFieldProps) {
   const text = useControllerText(controller);
   const inputRef = useInputRef();
@@ -77,7 +77,11 @@ export function CustomSizedTextField({
           {...keyboardProps(keyboardType)}
         />
       </View>
-      {isError && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {isError && errorText ? (
+        <Text style={fieldStyles.errorText} accessibilityLiveRegion="polite">
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -20,6 +20,8 @@ export interface CustomTextFieldProps {
   /** Height of the gap between the label row and the field; 0 when not given. */
   labelGap?: number;
   hintText?: string;
+  /** The name a screen reader gives the field; the label, else the hint, when not given. */
+  accessibilityLabel?: string;
   /** The typed text's style while the field is not focused, and the hint's. */
   textStyle?: StyleProp<TextStyle>;
   isError?: boolean;
@@ -41,8 +43,6 @@ export interface CustomTextFieldProps {
   prefix?: ReactNode;
   suffix?: ReactNode;
   testID?: string;
-  /** The field's name for screen readers when no label or hint names it. */
-  accessibilityLabel?: string;
 }
 
 /** The text field of every form. */
@@ -54,6 +54,7 @@ export function CustomTextField({
   labelStyle,
   labelGap = 0,
   hintText,
+  accessibilityLabel,
   textStyle,
   isError = false,
   errorText,
@@ -70,7 +71,6 @@ export function CustomTextField({
   prefix,
   suffix,
   testID,
-  accessibilityLabel,
 }: CustomTextFieldProps) {
   const text = useControllerText(controller);
   const inputRef = useInputRef();
@@ -139,7 +139,11 @@ export function CustomTextField({
         />
         {suffix !== undefined ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
-      {isError && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {isError && errorText ? (
+        <Text style={fieldStyles.errorText} accessibilityLiveRegion="polite">
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

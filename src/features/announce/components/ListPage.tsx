@@ -46,7 +46,7 @@ export function ListPage({
             ) : (
               <CustomIconButton
                 testID={`${testID}-refresh`}
-                accessibilityLabel={tr('refresh')}
+                accessibilityLabel={tr('a11y_refresh')}
                 icon="refresh.svg"
                 color={colors.teal}
                 width={44}
