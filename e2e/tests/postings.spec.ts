@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { BACKEND, backend, expect, test } from './fixtures';
 import {
   EMPLOYER,
@@ -35,12 +36,14 @@ async function asUser(phone: string) {
 
 async function pick(page: Page, field: string, name: string): Promise<void> {
   await page.getByTestId(field).click();
+  await expectAccessible(page, `the choices of ${field}`, { onlyNewContrast: true });
   await page.getByTestId('sheet').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('sheet')).toHaveCount(0);
 }
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await page.getByTestId(field).click();
+  await expectAccessible(page, 'the time dialog', { onlyNewContrast: true });
   await page.getByTestId('time-picker-hour').fill(hour);
   await page.getByTestId('time-picker-minute').fill(minute);
   await page.getByTestId('time-picker-ok').click();
@@ -48,6 +51,7 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
 
 async function openWriteJob(page: Page): Promise<void> {
   await openTab(page, 1);
+  await expectAccessible(page, 'posting menu tab', { onlyNewContrast: true });
   await page.getByTestId('announce-write').click();
   await settled(page);
 }
@@ -68,6 +72,7 @@ test.describe('new posting', () => {
     await settled(page);
     await expect(page.getByTestId('write-job')).toBeVisible();
     await expect(page.getByText(MARK)).toHaveCount(7);
+    await expectAccessible(page, 'new posting form with its marks', { onlyNewContrast: true });
 
     await page.getByTestId('form-from-sum').fill('2000000');
     await expect(page.getByTestId('form-from-sum')).toHaveValue('2,000,000');
@@ -106,6 +111,7 @@ test.describe('new posting', () => {
     for (const day of [4, 0, 4, 2]) await page.getByTestId(`form-day-${day}`).click();
     // Each date the wheel shows lands in its field; none of the two dates is sent.
     await page.getByTestId('form-delete-date-calendar').click();
+    await expectAccessible(page, 'the date wheel', { onlyNewContrast: true });
     await page.getByTestId('date-popup-wheel-day').getByText('28', { exact: true }).click();
     await expect(page.getByTestId('form-delete-date')).toHaveValue(/^\d{4}-\d{2}-28$/);
     await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
@@ -225,6 +231,7 @@ test.describe('own postings', () => {
     await settled(page);
     await expect(page.getByTestId('form-name')).toHaveValue('Bare posting');
     await expect(page.getByTestId('form-tags')).toHaveValue('a,b');
+    await expectAccessible(page, 'posting edit form', { onlyNewContrast: true });
     for (let i = 0; i < 4; i++) await expect(page.getByTestId(`form-job-type-${i}`).getByRole('switch')).not.toBeChecked();
     await expect(page.getByTestId('form-sex-0')).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('form-name').fill('Edited posting');
@@ -248,6 +255,7 @@ test.describe('own postings', () => {
     await expect(edited).toHaveCount(1);
 
     await edited.getByTestId('my-ads-delete').click();
+    await expectAccessible(page, 'the delete question', { onlyNewContrast: true });
     await page.getByTestId('delete-advert-joke').click();
     await expect(page.getByTestId('delete-advert-dialog')).toHaveCount(0);
     expect(await sent('DELETE', `adverts/${created.id}/`)).toHaveLength(0);
@@ -264,7 +272,10 @@ test.describe('resume', () => {
     await signInAs(page, NEWCOMER);
     await openTab(page, 3);
     // No resume yet: sharing offers to write one.
+    await expectAccessible(page, 'resume tab', { onlyNewContrast: true });
     await page.getByTestId('resume-share').click();
+    await expect(page.getByTestId('no-resume-dialog')).toBeVisible();
+    await expectAccessible(page, 'the no-resume dialog', { onlyNewContrast: true });
     await page.getByTestId('no-resume-write').click();
     await settled(page);
     await expect(page.getByTestId('form-phone')).toHaveValue('998933334455');
@@ -292,6 +303,7 @@ test.describe('resume', () => {
     await expect(page.getByTestId('form-phone')).toHaveValue('+998 90 111 22 33');
     await expect(page.getByTestId('form-status-1')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('form-experience-2')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'resume form read back', { onlyNewContrast: true });
     await page.getByTestId('form-about').fill('B va C toifa');
     await page.getByTestId('resume-form-send').click();
     await expect(page.getByTestId('resume-view')).toBeVisible();
@@ -322,6 +334,7 @@ test.describe('saved lists', () => {
     expect((await sharedTexts(page))[0]).toMatch(new RegExp(`^${SITE.replace(/[.?]/g, '\\$&')}\\d+$`));
 
     await cards.first().getByTestId('favorite-jobs-unsave').click();
+    await expectAccessible(page, 'the removal question', { onlyNewContrast: true });
     await page.getByTestId('remove-saved-no').click();
     expect(await requests('DELETE')).toHaveLength(0);
     await cards.first().getByTestId('favorite-jobs-unsave').click();

@@ -30,13 +30,13 @@ function Choices({
       <Text style={styles.sheetTitle} accessibilityRole="header">
         {label}
       </Text>
-      <ScrollView accessibilityRole="list" style={styles.list}>
+      <ScrollView accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
         {items.map((item, index) => (
           <Pressable
             key={`${index}-${item}`}
             testID={testID ? `${testID}-item-${index}` : undefined}
-            accessibilityRole="button"
-            aria-selected={item === value}
+            accessibilityRole="radio"
+            aria-checked={item === value}
             onPress={() => close(index)}
             style={styles.item}
           >

@@ -28,7 +28,7 @@ export function PostingCard({ posting, title, onTap, actions, head, testID }: Po
   return (
     <View style={styles.card} testID={testID}>
       {head}
-      <Pressable accessibilityRole="button" accessibilityLabel={name || undefined} onPress={onTap} style={styles.body}>
+      <Pressable accessibilityRole="button" onPress={onTap} style={styles.body}>
         <View style={actions ? styles.titlesBesideActions : undefined}>
           <Text style={styles.name} numberOfLines={2} testID="posting-card-name">
             {name}
