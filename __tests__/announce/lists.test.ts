@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ChooseAdvertController } from '../../src/features/announce/ChooseAdvertController';
+import { FavoriteJobsController } from '../../src/features/announce/FavoriteJobsController';
 import { MyAdsController } from '../../src/features/announce/MyAdsController';
 import { FavoriteResumeController } from '../../src/features/resume/FavoriteResumeController';
 import { ResumeController } from '../../src/features/resume/ResumeController';
@@ -140,6 +141,32 @@ describe('promotion list', () => {
     mockRoutes.add('/paymentPage');
     controller.choosePosting();
     expect(nav.stack.at(-1)).toMatchObject({ name: '/paymentPage', params: { arg: 'advertising_job_ad' } });
+  });
+});
+
+describe('saved vacancies', () => {
+  test('saving needs no question; removing asks, and either reloads the list only after the answer', async () => {
+    const repo = pending();
+    const controller = new FavoriteJobsController({
+      allFavoriteAdverts: repo.call('load'),
+      addFavorite: repo.call('add'),
+      deleteFavorite: repo.call('delete'),
+    });
+    controller.likeButtonPres(3, false);
+    expect([layerStack.get().length, loading.isShown, repo.log]).toEqual([0, true, ['add 3']]);
+    await repo.answer('add', { success: true });
+    expect(repo.log).toEqual(['add 3', 'load']);
+    await repo.answer('load', page({ id: 3 }));
+
+    controller.likeButtonPres(3, true);
+    topDialog<{ onNo: () => void }>().onNo();
+    controller.likeButtonPres(3, true);
+    topDialog<{ onYes: () => void }>().onYes();
+    expect(layerStack.get()).toHaveLength(0);
+    await repo.answer('delete', null);
+    await repo.answer('load', page());
+    expect(repo.log).toEqual(['add 3', 'load', 'delete 3', 'load']);
+    expect(controller.allFavoriteAdverts).toEqual([]);
   });
 });
 

@@ -318,6 +318,16 @@ test.describe('resume', () => {
   });
 });
 
+test('the advertising rows of both menus only show the coming-soon notice', async ({ page }) => {
+  await signInAs(page, EMPLOYER);
+  for (const [tab, row] of [[1, 'announce-advert'], [3, 'resume-advert']] as const) {
+    await openTab(page, tab);
+    await page.getByTestId(row).click();
+    await expect(page.locator('[data-testid^="notice-"]')).toContainText('tez orada');
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
 test.describe('saved lists', () => {
   test('saved vacancies: listed, shared, and removed only after "yes"', async ({ page }) => {
     await recordShares(page);
