@@ -153,4 +153,21 @@ describe('navigation on the real stack', () => {
     await screen.findByText(/vacancy 13/);
     expect(routeScopes.size).toBe(1);
   });
+
+  test('a page given by a loader is fetched once, opens with its argument and keeps its binding', async () => {
+    const load = jest.fn(async () => function Loaded() {
+      return <Page title="loaded" />;
+    });
+    render(<StackHost pages={[pages[0], { name: '/vacancyView', load, binding: vacancyBinding }]} initialRoute="/" />);
+    await screen.findByText('home page');
+    act(() => {
+      void navigation.toNamed('/vacancyView', 21);
+    });
+    await screen.findByText(/loaded 21 #\d+ \(\/vacancyView\)/);
+    act(() => {
+      void navigation.toNamed('/vacancyView', 22);
+    });
+    await screen.findByText(/loaded 22/);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,16 +1,21 @@
 import type { RoutePage } from '../framework/StackHost';
 import { LoginBinding } from '../features/auth/LoginBinding';
-import { LoginView } from '../features/auth/LoginView';
 import { MainBinding } from '../features/main/MainBinding';
-import { MainView } from '../features/main/MainView';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
 
-/** Every named route of the app: its page and the binding that registers the page's controllers. */
+/**
+ * Every named route of the app: its page and the binding that registers the page's controllers.
+ * Only the start screen is part of the first bundle; every other page is loaded when it is first
+ * opened (or preloaded while the start screen shows).
+ */
 export const AppPages: { readonly pages: readonly RoutePage[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
-    { name: '/login', page: LoginView, binding: LoginBinding },
-    { name: '/main', page: MainView, binding: MainBinding },
+    { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
+    { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
   ],
 };
+
+/** The pages the start screen leads to, fetched while it shows. */
+export const FIRST_PAGES = ['/login', '/main'];
