@@ -25,12 +25,12 @@ async function json(command: string, args: string[], env: Env): Promise<any> {
 
 const readJson = (file: string) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-async function observe(scenario: Scenario, env: Env): Promise<Observed> {
+async function observe(scenario: Scenario, env: Env, expoModules: Promise<any>): Promise<Observed> {
   const [config, androidNative, iosNative, androidModules] = await Promise.all([
     json('expo', ['config', '--type', 'introspect', '--json'], env),
     json('expo-modules-autolinking', ['react-native-config', '--platform', 'android', '--json'], env),
     json('expo-modules-autolinking', ['react-native-config', '--platform', 'ios', '--json'], env),
-    json('expo-modules-autolinking', ['resolve', '--platform', 'android', '--json'], env),
+    expoModules,
   ]);
   const androidDirs: [string, string][] = [
     ...Object.entries<any>(androidNative.dependencies)
@@ -88,8 +88,12 @@ async function main(): Promise<void> {
         },
       ],
     ];
+    // The Expo modules are linked whatever the settings; the React Native libraries depend on them.
+    const expoModules = json('expo-modules-autolinking', ['resolve', '--platform', 'android', '--json'], {});
     const problems = (
-      await Promise.all(builds.map(async ([scenario, env]) => checkPhoneConfig(await observe(scenario, env), allowed)))
+      await Promise.all(
+        builds.map(async ([scenario, env]) => checkPhoneConfig(await observe(scenario, env, expoModules), allowed)),
+      )
     ).flat();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
