@@ -43,24 +43,11 @@ describe('the notification library behind our adapters', () => {
       shouldPlaySound: false,
       shouldSetBadge: true,
     });
-    await pushMessaging.requestPermission({
-      alert: true,
-      announcement: true,
-      badge: true,
-      sound: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
+    // Mixed values, so a field read from the wrong option shows.
+    const request = { alert: true, announcement: true, badge: false, sound: true, carPlay: true, criticalAlert: false, provisional: true };
+    await pushMessaging.requestPermission(request);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
-      ios: {
-        allowAlert: true,
-        allowBadge: true,
-        allowSound: true,
-        allowDisplayInCarPlay: false,
-        allowCriticalAlerts: false,
-        allowProvisional: false,
-      },
+      ios: { allowAlert: true, allowBadge: false, allowSound: true, allowDisplayInCarPlay: true, allowCriticalAlerts: false, allowProvisional: true },
     });
   });
 
