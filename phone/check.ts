@@ -184,6 +184,16 @@ function appLinks(observed: Observed, problems: string[]): void {
     );
   });
   if (!verified) problems.push(`links: no verified https intent filter for ${host}`);
+  const scheme: string | undefined = observed.config.scheme;
+  if (!scheme) problems.push('links: the app has no scheme of its own');
+  else {
+    const opens = filters.some((f: Json) => list(f.data).some((d: Json) => attrs(d)['android:scheme'] === scheme));
+    if (!opens) problems.push(`links: no Android intent filter opens ${scheme}:// addresses`);
+    const types = list(observed.config._internal?.modResults?.ios?.infoPlist?.CFBundleURLTypes);
+    if (!types.some((t: Json) => list(t.CFBundleURLSchemes).includes(scheme))) {
+      problems.push(`links: iOS does not open ${scheme}:// addresses`);
+    }
+  }
   const domain = `applinks:${host}`;
   const entitlements: Json = observed.config._internal?.modResults?.ios?.entitlements ?? {};
   if (!list(entitlements['com.apple.developer.associated-domains']).includes(domain)) {

@@ -18,6 +18,7 @@ function build(push = false, linkHost: string | null = null): Observed {
     scenario: { name: 'test', push: { android: push, ios: push }, linkHost },
     config: {
       userInterfaceStyle: 'light',
+      ...(linkHost ? { scheme: 'tolvora' } : {}),
       android: push ? { googleServicesFile: 'g.json' } : {},
       ios: push ? { googleServicesFile: 'g.plist' } : {},
       locales: { uz: 'uz.json', 'uz-Cyrl': 'c.json', ru: 'ru.json' },
@@ -49,6 +50,10 @@ function build(push = false, linkHost: string | null = null): Observed {
                                 ],
                                 data: [{ $: { 'android:scheme': 'https', 'android:host': linkHost } }],
                               },
+                              {
+                                action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+                                data: [{ $: { 'android:scheme': 'tolvora' } }],
+                              },
                             ]
                           : [],
                       },
@@ -60,7 +65,11 @@ function build(push = false, linkHost: string | null = null): Observed {
             strings: { resources: { string: [{ $: { name: 'expo_system_ui_user_interface_style' }, _: 'light' }] } },
           },
           ios: {
-            infoPlist: { ...uz.ios, UIUserInterfaceStyle: 'Light' },
+            infoPlist: {
+              ...uz.ios,
+              UIUserInterfaceStyle: 'Light',
+              ...(linkHost ? { CFBundleURLTypes: [{ CFBundleURLSchemes: ['tolvora'] }] } : {}),
+            },
             entitlements: {
               'aps-environment': 'development',
               ...(linkHost ? { 'com.apple.developer.associated-domains': [`applinks:${linkHost}`] } : {}),
@@ -189,6 +198,12 @@ describe('phone config gate', () => {
       'an intent filter that is not verified',
       (o) => void delete manifest(o).application[0].activity[0]['intent-filter'][0].$,
       `links: no verified https intent filter for ${HOST}`,
+    ],
+    ['no scheme of its own', (o) => void delete o.config.scheme, 'links: the app has no scheme of its own'],
+    [
+      'a scheme iOS does not open',
+      (o) => void (mods(o).ios.infoPlist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['uz.tolvora.app'] }]),
+      'links: iOS does not open tolvora:// addresses',
     ],
     [
       'no associated domain',
