@@ -4,6 +4,49 @@ import { pushFiles } from './phone/pushFiles';
 
 type Env = Record<string, string | undefined>;
 
+// The settings that name an address, with the scheme a phone release must use for each.
+const SECURE_ADDRESSES: readonly (readonly [string, 'https' | 'wss'])[] = [
+  ['EXPO_PUBLIC_BASE_URL', 'https'],
+  ['EXPO_PUBLIC_CHAT_SOCKET_URL', 'wss'],
+  ['EXPO_PUBLIC_DYNAMIC_LINK_PREFIX', 'https'],
+  ['EXPO_PUBLIC_APP_STORE_URL', 'https'],
+  ['EXPO_PUBLIC_PLAY_STORE_URL', 'https'],
+  ['EXPO_PUBLIC_SITE_BASE_URL', 'https'],
+  ['EXPO_PUBLIC_TERMS_URL', 'https'],
+  ['EXPO_PUBLIC_SUPPORT_URL', 'https'],
+];
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/**
+ * A build for phones that users get: an EAS build of a profile other than "development", or a local
+ * one marked with APP_RELEASE=1. Development and browser builds may use the loopback stand-in.
+ */
+export function isPhoneRelease(env: Env): boolean {
+  if (env.APP_RELEASE === '1') return true;
+  const platform = env.EAS_BUILD_PLATFORM;
+  return (platform === 'android' || platform === 'ios') && env.EAS_BUILD_PROFILE !== 'development';
+}
+
+/** Fails a phone release whose addresses are missing, plain, or point at this machine. */
+export function checkReleaseSettings(env: Env): void {
+  if (!isPhoneRelease(env)) return;
+  for (const [name, scheme] of SECURE_ADDRESSES) {
+    const value = env[name];
+    let url: URL | null = null;
+    try {
+      url = value ? new URL(value) : null;
+    } catch {
+      url = null;
+    }
+    if (!url || url.protocol !== `${scheme}:` || LOOPBACK.has(url.hostname)) {
+      throw new Error(`${name} must be set to a ${scheme} address of the real back-end for a phone release build`);
+    }
+  }
+}
+
+const SCHEME = 'tolvora';
+
 // Android permissions that the app's own manifest or its libraries would declare but the app never
 // uses; each is removed from the merged manifest.
 const BLOCKED_PERMISSIONS = [
@@ -15,17 +58,21 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_WIFI_STATE',
 ];
 
-/** The app's config for the given build settings. */
+/** The app's config; shared posting links under the link prefix open in the app on both phones. */
 export function appConfig(env: Env): ExpoConfig {
+  checkReleaseSettings(env);
   // Store ids are settings: a phone build sets them with the rest of the EXPO_PUBLIC_* variables.
   const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'uz.tolvora.app';
   const iosBundle = env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'uz.tolvora.app';
+  const linkPrefix = new URL(env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX || 'http://127.0.0.1:8787/link');
+  const linkPath = linkPrefix.pathname.replace(/\/+$/, '');
   // A build given its push platform files gets the cloud messaging plugins; one without runs with push off.
   const push = pushFiles(env);
   const withPush = Boolean(push.android || push.ios);
   return {
     name: 'Tolvora',
     slug: 'tolvora',
+    scheme: SCHEME,
     version: '1.0.0',
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
@@ -35,10 +82,25 @@ export function appConfig(env: Env): ExpoConfig {
       package: androidPackage,
       blockedPermissions: BLOCKED_PERMISSIONS,
       ...(push.android ? { googleServicesFile: push.android } : {}),
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [
+            {
+              scheme: linkPrefix.protocol.replace(/:$/, ''),
+              host: linkPrefix.hostname,
+              ...(linkPath ? { pathPrefix: linkPath } : {}),
+            },
+          ],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
     },
     ios: {
       bundleIdentifier: iosBundle,
       supportsTablet: false,
+      associatedDomains: [`applinks:${linkPrefix.hostname}`],
       ...(push.ios ? { googleServicesFile: push.ios } : {}),
     },
     // Purpose texts in the app's languages; the Uzbek Latin ones are also the Info.plist defaults.

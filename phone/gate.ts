@@ -80,7 +80,7 @@ async function main(): Promise<void> {
     const builds: [Scenario, Env][] = [
       [{ name: 'clean checkout', push: { android: false, ios: false }, linkHost: null }, {}],
       [
-        { name: 'every setting given', push: { android: true, ios: true }, linkHost: null },
+        { name: 'every setting given', push: { android: true, ios: true }, linkHost },
         {
           ANDROID_GOOGLE_SERVICES_FILE: androidFile,
           IOS_GOOGLE_SERVICES_FILE: iosFile,

@@ -5,7 +5,8 @@ import { Controller } from '../../src/framework/controller';
 import { RouteScopes, Scope, type Binding } from '../../src/framework/scope';
 import { StackHost, routeScopes } from '../../src/framework/StackHost';
 import { navigation } from '../../src/framework/navigation';
-import { useController, useScope } from '../../src/framework/useController';
+import { hasRoute } from '../../src/routes/routeNames';
+import { ScopeContext, useController, useScope } from '../../src/framework/useController';
 
 const events: string[] = [];
 let made = 0;
@@ -154,6 +155,12 @@ describe('navigation on the real stack', () => {
     expect(routeScopes.size).toBe(1);
   });
 
+  test('hasRoute answers from the table the stack host mounted', async () => {
+    render(<StackHost pages={pages} initialRoute="/" />);
+    await screen.findByText('home page');
+    expect(['/', '/vacancyView', '/workerInfo', '/login'].map(hasRoute)).toEqual([true, true, false, false]);
+  });
+
   test('a page given by a loader is fetched once, opens with its argument and keeps its binding', async () => {
     const load = jest.fn(async () => function Loaded() {
       return <Page title="loaded" />;
@@ -169,5 +176,41 @@ describe('navigation on the real stack', () => {
     });
     await screen.findByText(/loaded 22/);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('views that select what they show', () => {
+  class Counter extends Controller {
+    shown = 0;
+    other = 0;
+  }
+
+  test('a view with a selector rebuilds only when its selected value changes', () => {
+    const scope = new Scope('select');
+    scope.lazyPut(Counter, () => new Counter());
+    const counter = scope.find(Counter);
+    let renders = 0;
+    function Shown() {
+      renders += 1;
+      const shown = useController(Counter, (c) => c.shown);
+      return <Text>{`shown ${shown}`}</Text>;
+    }
+    render(
+      <ScopeContext.Provider value={scope}>
+        <Shown />
+      </ScopeContext.Provider>,
+    );
+    expect(renders).toBe(1);
+    act(() => {
+      counter.other += 1;
+      counter.update();
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      counter.shown += 1;
+      counter.update();
+    });
+    expect(renders).toBe(2);
+    expect(screen.getByText('shown 1')).toBeTruthy();
   });
 });
