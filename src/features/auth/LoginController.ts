@@ -3,11 +3,12 @@ import { loading, notices } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { AuthRepository } from '../../services/repository/AuthRepository';
-import type { LoginRequest, LoginResponse } from '../../services/models/account';
+import type { LoginRequest } from '../../services/models/account';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { phoneTextFilter, phoneTextFilterPaste } from '../../utils/formatters';
 import { tr } from '../../utils/translation';
+import { storeSignIn } from './formRules';
 
 /** A complete masked number, "(11) 222-33-44", is 14 characters long. */
 const PHONE_LENGTH = 14;
@@ -83,26 +84,12 @@ export class LoginController extends BaseController {
     const answer = await this.repository.login(body);
     loading.hide();
     if (!answer) return;
-    this.storeSignIn(answer);
+    storeSignIn(this.localSource, answer);
     if (this.rememberMe) void this.localSource.setPassword(body.password ?? '');
     else void this.localSource.removePassword();
     void this.localSource.setLogIn();
     void this.registerDevice();
     navigation.offAllNamed('/main');
-  }
-
-  private storeSignIn(answer: LoginResponse): void {
-    const user = answer.userData;
-    const store = this.localSource;
-    void store.setAccessToken(answer.access ?? '');
-    void store.setRefreshToken(answer.refresh ?? '');
-    void store.setUserId(user?.id ?? 0);
-    void store.setFullName(user?.name ?? '');
-    // The photo is taken as it comes; anything but an address counts as none.
-    void store.setAvatarPhoto(typeof user?.photo === 'string' ? user.photo : '');
-    void store.setPhone(user?.phoneNumber ?? '');
-    void store.setUserRole(user?.role ?? '');
-    void store.setUserActivated(user?.isActivated ?? false);
   }
 
   async registerDevice(): Promise<void> {

@@ -1,0 +1,45 @@
+import React, { useContext } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { navigation } from '../../../framework/navigation';
+import { colors } from '../../../utils/themes';
+
+/**
+ * The flat, untitled app bar of the account steps. With `onBack` its arrow always shows and runs it;
+ * without, the arrow shows only when a screen lies below and goes back to it.
+ */
+export function AuthAppBar({ onBack, testID }: { onBack?: () => void; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
+  const showArrow = onBack !== undefined || canGoBack;
+  const ios = Platform.OS === 'ios';
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
+      {showArrow ? (
+        <Pressable
+          testID={testID ? `${testID}-back` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => (onBack ? onBack() : navigation.back())}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+            {ios ? (
+              <Path d="M15 5l-7 7 7 7" stroke={colors.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+            ) : (
+              <Path d="M20 12H5M11 5l-7 7 7 7" stroke={colors.black} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+            )}
+          </Svg>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, minHeight: 56, justifyContent: 'center' },
+  back: { marginLeft: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
