@@ -6,6 +6,7 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
+import { until } from '../../test/until';
 import { SEEKER, StandIn } from '../api/standIn';
 
 let standIn: StandIn;
@@ -17,14 +18,6 @@ beforeEach(async () => {
   await standIn.reset();
   notices.closeAll();
 });
-
-async function until(test: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('condition not met');
-}
 
 const shown = () => noticeQueue.get().map((n) => n.message);
 const sentTo = async (path: string) => (await standIn.requests()).filter((r) => r.path.endsWith(path));

@@ -9,6 +9,7 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { currentLanguage, setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
+import { until } from '../../test/until';
 import { SEEKER, StandIn } from '../api/standIn';
 
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -26,14 +27,6 @@ beforeEach(async () => {
   layerStack.set([]);
   setLanguage('uz');
 });
-
-async function until(test: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('condition not met');
-}
 
 const sentTo = async (path: string, method?: string) =>
   (await standIn.requests()).filter((r) => r.path.endsWith(path) && (method === undefined || r.method === method));

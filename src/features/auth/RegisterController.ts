@@ -2,47 +2,18 @@ import { loading } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
 import { settings } from '../../config/settings';
 import { openWebLink } from '../../platform/urlLauncher';
-import { BaseController } from '../../services/base_functions/BaseController';
 import type { RegisterRequestModel } from '../../services/models/account';
-import { AuthRepository } from '../../services/repository/AuthRepository';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { tr } from '../../utils/translation';
+import { PasswordPairController } from './PasswordPairController';
 import { formNotice, shortPasswordError, storeSignIn } from './formRules';
 
 /** The last step of registration: a name, a password twice and the terms, sent with the code-check token. */
-export class RegisterController extends BaseController {
-  readonly repository = new AuthRepository();
-  readonly token: string;
+export class RegisterController extends PasswordPairController {
   readonly name = new TextController();
-  readonly password = new TextController();
-  readonly prePassword = new TextController();
   readonly nameFocus = new FocusNode();
-  readonly passwordFocus = new FocusNode();
-  readonly prePasswordFocus = new FocusNode();
-  passwordError = '';
-  prePasswordError = '';
-  hidePasswordFlag = true;
-  hidePrePasswordFlag = true;
   termsAccepted = false;
-  private busy = false;
-  private unlisten: (() => void)[] = [];
-
-  constructor(argument?: unknown) {
-    super();
-    this.token = typeof argument === 'string' ? argument : '';
-  }
-
-  onInit(): void {
-    this.unlisten = [
-      this.password.addListener(() => this._passwordValid()),
-      this.prePassword.addListener(() => this._prePasswordValid()),
-    ];
-  }
-
-  onClose(): void {
-    for (const stop of this.unlisten) stop();
-  }
 
   _passwordValid(): void {
     this.passwordError = shortPasswordError(this.password.text);
@@ -55,16 +26,6 @@ export class RegisterController extends BaseController {
   _prePasswordValid(): void {
     const again = this.prePassword.text;
     this.prePasswordError = again !== '' && again === this.password.text ? '' : tr('pre_password_error');
-    this.update();
-  }
-
-  hidePassword(): void {
-    this.hidePasswordFlag = !this.hidePasswordFlag;
-    this.update();
-  }
-
-  hidePrePassword(): void {
-    this.hidePrePasswordFlag = !this.hidePrePasswordFlag;
     this.update();
   }
 

@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { navigation } from '../../../framework/navigation';
+import { BackArrowIcon } from '../../../utils/custom_widgets/BackArrowIcon';
 import { colors } from '../../../utils/themes';
 
 /**
@@ -26,13 +26,7 @@ export function AuthAppBar({ onBack, testID }: { onBack?: () => void; testID?: s
           hitSlop={8}
           style={styles.back}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-            {ios ? (
-              <Path d="M15 5l-7 7 7 7" stroke={colors.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-            ) : (
-              <Path d="M20 12H5M11 5l-7 7 7 7" stroke={colors.black} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-            )}
-          </Svg>
+          <BackArrowIcon ios={ios} />
         </Pressable>
       ) : null}
     </View>
