@@ -62,6 +62,16 @@ test.each([
 });
 
 test.each([
+  ['998901234567', '+ 998 90 123 45 67'],
+  ['90 123', '90 123'],
+  ['112223344556', '112223344556'],
+  ['', ''],
+])('a stored number %p shows as %p', async (userPhone, shown) => {
+  await LocalSource.init(memoryStores({ userPhone }));
+  expect(new ProfileController().displayPhone).toBe(shown);
+});
+
+test.each([
   ['aziz@example.uz', true],
   ['a.b@sub.example.com', true],
   ['"any text"@example.uz', true],

@@ -8,11 +8,13 @@ import { openWebLink } from '../../platform/urlLauncher';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { AuthRepository } from '../../services/repository/AuthRepository';
 import type { SvgAssetName } from '../../../assets/svg';
+import { phoneFormatterGet } from '../../utils/formatters';
 import { openSnackbar } from '../../utils/snackbar';
 import { setLanguage, tr } from '../../utils/translation';
 import { DeleteProfileDialog } from './components/DeleteProfileDialog';
 import { LanguageSheet } from './components/LanguageSheet';
 import { LogOutDialog } from './components/LogOutDialog';
+import { capitalizeWords } from './profileText';
 
 export interface ProfileMenuEntry {
   iconPath: SvgAssetName;
@@ -47,6 +49,17 @@ export class ProfileController extends BaseController {
   onClose(): void {
     for (const close of [...this.openLayers]) close();
     this.openLayers.clear();
+  }
+
+  /** The stored name, each word with a capital first letter. */
+  get displayName(): string {
+    return capitalizeWords(this.localSource.getFullName());
+  }
+
+  /** The stored number as + 998 11 222 33 44; one that is not a whole "998…" number as stored. */
+  get displayPhone(): string {
+    const stored = this.localSource.getPhone();
+    return phoneFormatterGet(stored) || stored;
   }
 
   async downloadAvatar(): Promise<void> {

@@ -2,21 +2,15 @@ import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import { customAppBarWithTitle } from '../../utils/custom_widgets/customAppBarWithTitle';
-import { phoneFormatterGet } from '../../utils/formatters';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { Avatar } from './components/Avatar';
-import { capitalizeWords } from './profileText';
 import { ProfileController } from './ProfileController';
 
 export function ProfileView() {
   const c = useController(ProfileController);
   const tr = useTr();
-  const name = capitalizeWords(c.localSource.getFullName());
-  const stored = c.localSource.getPhone();
-  // A number that is not a whole "998…" one is shown as stored rather than cut into pieces.
-  const phone = phoneFormatterGet(stored) || stored;
   return (
     <View style={styles.page}>
       {customAppBarWithTitle('profile', 'profile-app-bar')}
@@ -29,10 +23,10 @@ export function ProfileView() {
           <Avatar uri={c.avatarPhoto} size={64} testID="profile-avatar" />
           <View style={styles.names}>
             <Text style={styles.name} testID="profile-name" numberOfLines={2}>
-              {name}
+              {c.displayName}
             </Text>
             <Text style={styles.phone} testID="profile-phone">
-              {phone}
+              {c.displayPhone}
             </Text>
           </View>
           <Pressable
