@@ -1,37 +1,59 @@
 import type { RoutePage } from '../framework/StackHost';
-import { LoginBinding } from '../features/auth/LoginBinding';
-import { LoginView } from '../features/auth/LoginView';
 import { ForgotPasswordBinding } from '../features/auth/ForgotPasswordBinding';
-import { ForgotPasswordView } from '../features/auth/ForgotPasswordView';
+import { LoginBinding } from '../features/auth/LoginBinding';
 import { RegisterBinding } from '../features/auth/RegisterBinding';
 import { RegisterSendCodeBinding } from '../features/auth/RegisterSendCodeBinding';
-import { RegisterSendCodeView } from '../features/auth/RegisterSendCodeView';
-import { RegistrationView } from '../features/auth/RegistrationView';
-import { ChangePasswordBinding } from '../features/profile/ChangePasswordBinding';
-import { ChangePasswordView } from '../features/profile/ChangePasswordView';
-import { EditProfileBinding } from '../features/profile/EditProfileBinding';
-import { EditProfileView } from '../features/profile/EditProfileView';
-import { ProfileBinding } from '../features/profile/ProfileBinding';
-import { ProfileView } from '../features/profile/ProfileView';
-import { WriteOfferBinding } from '../features/profile/WriteOfferBinding';
-import { WriteOfferView } from '../features/profile/WriteOfferView';
 import { MainBinding } from '../features/main/MainBinding';
-import { MainView } from '../features/main/MainView';
+import { ChangePasswordBinding } from '../features/profile/ChangePasswordBinding';
+import { EditProfileBinding } from '../features/profile/EditProfileBinding';
+import { ProfileBinding } from '../features/profile/ProfileBinding';
+import { WriteOfferBinding } from '../features/profile/WriteOfferBinding';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
 
-/** Every named route of the app: its page and the binding that registers the page's controllers. */
+/**
+ * Every named route of the app: its page and the binding that registers the page's controllers.
+ * Only the start screen is part of the first bundle; every other page is loaded when it is first
+ * opened (or preloaded while the start screen shows).
+ */
 export const AppPages: { readonly pages: readonly RoutePage[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
-    { name: '/login', page: LoginView, binding: LoginBinding },
-    { name: '/registerSendCode', page: RegisterSendCodeView, binding: RegisterSendCodeBinding },
-    { name: '/registration', page: RegistrationView, binding: RegisterBinding },
-    { name: '/forgotPassword', page: ForgotPasswordView, binding: ForgotPasswordBinding },
-    { name: '/main', page: MainView, binding: MainBinding },
-    { name: '/profile', page: ProfileView, binding: ProfileBinding },
-    { name: '/editProfile', page: EditProfileView, binding: EditProfileBinding },
-    { name: '/changePassword', page: ChangePasswordView, binding: ChangePasswordBinding },
-    { name: '/writeOffer', page: WriteOfferView, binding: WriteOfferBinding },
+    { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
+    {
+      name: '/registerSendCode',
+      load: () => import('../features/auth/RegisterSendCodeView').then((m) => m.RegisterSendCodeView),
+      binding: RegisterSendCodeBinding,
+    },
+    {
+      name: '/registration',
+      load: () => import('../features/auth/RegistrationView').then((m) => m.RegistrationView),
+      binding: RegisterBinding,
+    },
+    {
+      name: '/forgotPassword',
+      load: () => import('../features/auth/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+      binding: ForgotPasswordBinding,
+    },
+    { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
+    { name: '/profile', load: () => import('../features/profile/ProfileView').then((m) => m.ProfileView), binding: ProfileBinding },
+    {
+      name: '/editProfile',
+      load: () => import('../features/profile/EditProfileView').then((m) => m.EditProfileView),
+      binding: EditProfileBinding,
+    },
+    {
+      name: '/changePassword',
+      load: () => import('../features/profile/ChangePasswordView').then((m) => m.ChangePasswordView),
+      binding: ChangePasswordBinding,
+    },
+    {
+      name: '/writeOffer',
+      load: () => import('../features/profile/WriteOfferView').then((m) => m.WriteOfferView),
+      binding: WriteOfferBinding,
+    },
   ],
 };
+
+/** The pages the start screen leads to, fetched while it shows. */
+export const FIRST_PAGES = ['/login', '/main'];
