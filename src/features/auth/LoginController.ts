@@ -84,10 +84,12 @@ export class LoginController extends BaseController {
     const answer = await this.repository.login(body);
     loading.hide();
     if (!answer) return;
-    storeSignIn(this.localSource, answer);
-    if (this.rememberMe) void this.localSource.setPassword(body.password ?? '');
-    else void this.localSource.removePassword();
-    void this.localSource.setLogIn();
+    // A new session: a late answer to a request of the one before can no longer touch this one.
+    const store = this.localSource.beginSession();
+    storeSignIn(store, answer);
+    if (this.rememberMe) void store.setPassword(body.password ?? '');
+    else void store.removePassword();
+    void store.setLogIn();
     void this.registerDevice();
     navigation.offAllNamed('/main');
   }
