@@ -220,6 +220,19 @@ describe('profile editing', () => {
     expect(nav.calls).toEqual([]);
     expect([c.name.text, c.email.text]).toEqual(['New', 'x']);
   });
+  test('an answer that comes after a sign-out writes nothing and leaves the screen alone', async () => {
+    const { store } = await signedInStore();
+    const nav = recordingNavigator('/editProfile');
+    await standIn.fault({ method: 'PATCH', pathPrefix: 'users/users/1/', delayMs: 300 });
+    const c = new EditProfileController();
+    c.onInit();
+    c.name.text = 'Someone Else';
+    c.confirmButtonPres();
+    await until(async () => (await sentTo('users/users/1/', 'PATCH')).length === 1);
+    await store.logOut();
+    await new Promise((r) => setTimeout(r, 500));
+    expect([store.getFullName(), store.getUserId(), nav.calls]).toEqual(['', 0, []]);
+  });
 });
 
 describe('password change', () => {

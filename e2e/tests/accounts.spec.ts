@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { backend, expect, openApp, test } from './fixtures';
 import { PHOTO_PNG, SEEKER, openProfile, received, signIn, smsCode, stored } from './accountsHelpers';
 import { en } from '../../src/utils/translation/en';
@@ -13,6 +14,7 @@ test('registration: a wrong code is refused, the right one opens the form, whose
   await page.getByTestId('login-register').click();
   await page.getByTestId('send-code-phone').fill('935551122');
   await expect(page.getByTestId('send-code-phone')).toHaveValue('(93) 555-11-22');
+  await expectAccessible(page, 'code screen, phone step');
   await page.getByTestId('send-code-button').click();
   await expect(page.getByTestId('send-code-countdown')).toHaveText(/^[01]:\d\d$/);
   const { code, purpose } = await smsCode('998935551122');
@@ -23,6 +25,7 @@ test('registration: a wrong code is refused, the right one opens the form, whose
   await page.getByTestId('send-code-code').fill(wrong);
   await page.getByTestId('send-code-confirm').click();
   await expect(notice(page)).toContainText(uz.code_not_match);
+  await expectAccessible(page, 'code screen, code step with a notice');
   await page.getByTestId('send-code-code').fill(code);
   const checked = page.waitForResponse((r) => r.url().includes('users/users/check_code/') && r.ok());
   await page.getByTestId('send-code-confirm').click();
@@ -41,6 +44,8 @@ test('registration: a wrong code is refused, the right one opens the form, whose
   await page.getByTestId('registration-submit').click();
   await expect(notice(page).last()).toContainText(uz.privacy_error);
   await page.getByTestId('registration-terms').click();
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'registration form');
   await page.getByTestId('registration-submit').click();
 
   await expect(page.getByTestId('tab-0')).toBeVisible();
@@ -65,6 +70,7 @@ test('recovery: a new password set with the SMS code signs in afterwards', async
   await page.getByTestId('forgot-password').fill('new-password-1');
   await expect(page.getByText(uz.new_password_and_pre_password_not_match)).toBeVisible();
   await page.getByTestId('forgot-pre-password').fill('new-password-2');
+  await expectAccessible(page, 'recovery form with its error texts');
   await page.getByTestId('forgot-confirm').click();
   // A mismatch sends nothing.
   expect(await received('users/users/reset_password/')).toEqual([]);
@@ -101,6 +107,7 @@ test('the profile header, and a language switch that changes the tab labels at o
   await expect(page.getByTestId('profile-name')).toHaveText(SEEKER.name);
   await expect(page.getByTestId('profile-phone')).toHaveText('+ 998 90 123 45 67');
   await expect(page.getByTestId('profile-avatar-picture')).toBeVisible();
+  await expectAccessible(page, 'profile');
 
   for (const [code, table] of [
     ['ru', ru],
@@ -112,6 +119,7 @@ test('the profile header, and a language switch that changes the tab labels at o
       'aria-checked',
       'true',
     );
+    if (code === 'ru') await expectAccessible(page, 'language sheet');
     await page.getByTestId(`language-${code}`).click();
     await expect(page.getByTestId('tab-0')).toContainText(table.job_postings);
     expect(await stored(page, 'locale')).toBe(code);
@@ -131,7 +139,9 @@ test('profile editing sends the photo with the fields, and the new avatar shows'
   await page.getByTestId('edit-profile-email').fill('aziz@example.uz');
   await expect(page.getByText('Error email')).toHaveCount(0);
 
+  await expectAccessible(page, 'profile editing with an e-mail error');
   await page.getByTestId('edit-profile-photo').click();
+  await expectAccessible(page, 'photo source sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO_PNG });
@@ -169,6 +179,7 @@ test('password change: a wrong old password is refused and sends nothing; the ri
   await page.getByTestId('change-password-confirm').fill('brand-new-pass');
   await page.getByTestId('change-password-submit').click();
   await expect(notice(page).last()).toContainText(uz.unauthorized);
+  await expectAccessible(page, 'password change with a notice');
   expect((await received('users/users/1/')).filter((r) => r.method === 'PATCH')).toEqual([]);
   await expect(page.getByTestId('change-password-new')).toHaveValue('brand-new-pass');
 
@@ -185,6 +196,7 @@ test('feedback is kept after a failed send and goes out trimmed', async ({ page 
   await page.getByTestId('profile-item-5').click();
   const field = page.getByTestId('write-offer-text');
   await field.fill('\n  Ilova juda qulay  \n');
+  await expectAccessible(page, 'feedback form');
   await backend.fault({ method: 'POST', pathPrefix: 'adverts/proposal', status: 500 });
   await page.getByTestId('write-offer-send').click();
   await expect.poll(async () => (await received('adverts/proposal')).length).toBe(1);
@@ -201,6 +213,7 @@ test('sign-out keeps the phone, language and place lists; deletion asks, deletes
   await openApp(page, { locale: 'uz' });
   await openProfile(page);
   await page.getByTestId('profile-item-6').click();
+  await expectAccessible(page, 'sign-out dialog');
   await page.getByTestId('log-out-no').click();
   await expect(page.getByTestId('log-out-dialog')).toHaveCount(0);
   await page.getByTestId('profile-item-6').click();
@@ -214,6 +227,7 @@ test('sign-out keeps the phone, language and place lists; deletion asks, deletes
 
   await openProfile(page);
   await page.getByTestId('profile-item-4').click();
+  await expectAccessible(page, 'deletion dialog');
   await page.getByTestId('delete-profile-joke').click();
   await expect(page.getByTestId('delete-profile-dialog')).toHaveCount(0);
   expect(await received('users/users/1/')).toEqual([]);

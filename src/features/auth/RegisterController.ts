@@ -64,12 +64,14 @@ export class RegisterController extends PasswordPairController {
 
   async _register(body: RegisterRequestModel): Promise<void> {
     this.busy = true;
+    // Writes for the session the registration was sent in, never into a later one.
+    const store = this.localSource.forSession();
     loading.show();
     const answer = await this.repository.userRegister(body);
     loading.hide();
     this.busy = false;
-    if (answer === null || this.isClosed) return;
-    storeSignIn(this.localSource, answer);
+    if (answer === null || this.isClosed || !store.isCurrent()) return;
+    storeSignIn(store, answer);
     navigation.offAllNamed('/main');
   }
 }

@@ -136,10 +136,12 @@ export class RegisterSendCodeController extends BaseController {
     if (this.isClosed) return;
     if (answer !== null) {
       const token = answer.token ?? '';
+      // The check starts a session of its own; a late answer of an earlier one cannot touch it.
+      const store = this.localSource.beginSession();
       // "Bearer " alone would pass for a session at the next start.
       if (token !== '') {
-        void this.localSource.setAccessToken(token);
-        void this.localSource.setLogIn();
+        void store.setAccessToken(token);
+        void store.setLogIn();
       }
       // The token travels in memory only, never in an address or a log.
       navigation.offNamed(this.isRegistration ? '/registration' : '/forgotPassword', token);

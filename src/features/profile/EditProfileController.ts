@@ -99,15 +99,17 @@ export class EditProfileController extends BaseController {
 
   async _updateUser(model: UserUpdateRequestModel): Promise<void> {
     this.busy = true;
+    const store = this.localSource.forSession();
     loading.show();
     const answer = await RemoteService.userUpdate(model, this.photo?.upload ?? '');
     loading.hide();
     this.busy = false;
-    if (answer === null || this.isClosed) return;
-    void this.localSource.setUserId(answer.id !== undefined ? Math.trunc(answer.id) : 0);
-    void this.localSource.setFullName(answer.name ?? '');
-    void this.localSource.setAvatarPhoto(answer.photo ?? '');
-    void this.localSource.setPhone(answer.phoneNumber ?? '');
+    // An answer that comes after a sign-out or another sign-in writes nothing.
+    if (answer === null || this.isClosed || !store.isCurrent()) return;
+    void store.setUserId(answer.id !== undefined ? Math.trunc(answer.id) : 0);
+    void store.setFullName(answer.name ?? '');
+    void store.setAvatarPhoto(answer.photo ?? '');
+    void store.setPhone(answer.phoneNumber ?? '');
     navigation.back();
   }
 }

@@ -150,7 +150,8 @@ export class ProfileController extends BaseController {
     ).then((yes) => {
         if (yes !== true) return;
         navigation.offAllNamed('/login');
-        void this.localSource.logOut();
+        // The screen has changed already; a key that could not be removed is not the user's to fix here.
+        this.localSource.logOut().catch(() => undefined);
       });
   }
 
@@ -170,12 +171,13 @@ export class ProfileController extends BaseController {
   async _deleteConfirm(closeDialog: () => void): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
+    const store = this.localSource.forSession();
     const answer = await this.repository.deleteProfile();
     this.deleting = false;
-    if (answer === null) return;
+    if (answer === null || !store.isCurrent()) return;
     closeDialog();
-    void this.localSource.removePassword();
-    void this.localSource.logOut();
+    store.removePassword().catch(() => undefined);
+    store.logOut().catch(() => undefined);
     navigation.offAllNamed('/login');
   }
 

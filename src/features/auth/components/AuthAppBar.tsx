@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigation } from '../../../framework/navigation';
 import { BackArrowIcon } from '../../../utils/custom_widgets/BackArrowIcon';
 import { colors } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
 
 /**
  * The flat, untitled app bar of the account steps. With `onBack` its arrow always shows and runs it;
  * without, the arrow shows only when a screen lies below and goes back to it.
  */
 export function AuthAppBar({ onBack, testID }: { onBack?: () => void; testID?: string }) {
+  const tr = useTr();
   const insets = useSafeAreaInsets();
   const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
   const showArrow = onBack !== undefined || canGoBack;
@@ -21,7 +23,7 @@ export function AuthAppBar({ onBack, testID }: { onBack?: () => void; testID?: s
         <Pressable
           testID={testID ? `${testID}-back` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tr('a11y_back')}
           onPress={() => (onBack ? onBack() : navigation.back())}
           hitSlop={8}
           style={styles.back}

@@ -48,8 +48,10 @@ export function CodeBoxes({
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
+            // The input over the boxes is what assistive technology reads; the boxes only draw it.
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
             style={[styles.cell, isFocused && styles.cellFocused, isError && fieldStyles.boxError]}
           >
             <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>

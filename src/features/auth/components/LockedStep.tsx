@@ -7,8 +7,6 @@ export function LockedStep({ locked, children }: { locked: boolean; children: Re
     <View
       style={locked ? { opacity: 0.4 } : undefined}
       pointerEvents={locked ? 'none' : 'auto'}
-      accessibilityState={{ disabled: locked }}
-      aria-disabled={locked}
     >
       {children}
     </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import type { FocusNode } from '../../../utils/custom_widgets/FocusNode';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
+import { touchSlop } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { colors } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
@@ -57,10 +58,10 @@ export function PasswordInput({
         <Pressable
           testID={`${testID}-eye`}
           onPress={onToggle}
-          hitSlop={10}
+          hitSlop={touchSlop(EYE_BOX, EYE_BOX)}
           accessibilityRole="button"
-          accessibilityLabel={label ?? hintText ?? tr('password')}
-          accessibilityState={{ checked: !hidden }}
+          accessibilityLabel={tr(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
+          style={styles.eye}
         >
           <SvgIcon name={openEye ? 'eye.svg' : 'eye_off.svg'} size={22} color={colors.slate} />
         </Pressable>
@@ -68,3 +69,10 @@ export function PasswordInput({
     />
   );
 }
+
+/** The eye's box: 24 by 24 at least in the browser; the slop takes it to 44 on phones. */
+const EYE_BOX = 32;
+
+const styles = StyleSheet.create({
+  eye: { width: EYE_BOX, height: EYE_BOX, alignItems: 'center', justifyContent: 'center' },
+});
