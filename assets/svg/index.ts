@@ -1,5 +1,7 @@
 // The app's own line icons (24x24, stroke = currentColor), kept as SVG markup so one source renders
 // on phones and in the browser through react-native-svg.
+import { accountSvgAssets } from './accounts';
+
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ` +
   `stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -73,24 +75,10 @@ export const svgAssets = {
   'briefcase.svg': svg(
     '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V5.5C9 4.7 9.7 4 10.5 4h3c.8 0 1.5.7 1.5 1.5V7"/><path d="M3 12.5c5.5 2.5 12.5 2.5 18 0"/>',
   ),
-  'tab_2/ad_2.svg': svg(
-    '<path d="M4 10v4a1 1 0 0 0 1 1h2l6 4V5L7 9H5a1 1 0 0 0-1 1z"/><path d="M16.5 9a4 4 0 0 1 0 6"/><path d="M19 6.5a7.5 7.5 0 0 1 0 11"/>',
-  ),
-  'tab_2/chevron_right.svg': svg('<path d="M9.5 6l6 6-6 6"/>'),
-  'tab_2/edit.svg': svg('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13.5 6.5l4 4"/><path d="M12 20h8"/>'),
-  'tab_2/trash.svg': svg(
-    '<path d="M4 7h16"/><path d="M9.5 7V4.5h5V7"/><path d="M6 7l1 13h10l1-13"/><path d="M10 11v5.5"/><path d="M14 11v5.5"/>',
-  ),
   'star_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
     '<path d="M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z" fill="currentColor"/></svg>',
-  // The picture of a person without a photo of their own: a pale head and shoulders on grey.
-  'empty_avatar.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">' +
-    '<rect width="48" height="48" fill="#E7E9E8"/>' +
-    '<circle cx="24" cy="19" r="8" fill="#FFFFFF"/>' +
-    '<path d="M9 44c1.5-8.5 7.6-13 15-13s13.5 4.5 15 13z" fill="#FFFFFF"/>' +
-    '</svg>',
+  ...accountSvgAssets,
 } as const;
 
 export type SvgAssetName = keyof typeof svgAssets;
