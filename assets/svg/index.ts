@@ -67,6 +67,16 @@ export const svgAssets = {
     '<path d="M3 3l18 18"/><path d="M10.6 6.1c.5-.1.9-.1 1.4-.1 6 0 9.5 6 9.5 6s-1 1.8-2.9 3.5"/><path d="M6.6 7.6C4 9.3 2.5 12 2.5 12S6 18.5 12 18.5c1.7 0 3.2-.5 4.5-1.2"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/>',
   ),
   'check.svg': svg('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
+  'star_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
+    '<path d="M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z" fill="currentColor"/></svg>',
+  // The picture of a person without a photo of their own: a pale head and shoulders on grey.
+  'empty_avatar.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">' +
+    '<rect width="48" height="48" fill="#E7E9E8"/>' +
+    '<circle cx="24" cy="19" r="8" fill="#FFFFFF"/>' +
+    '<path d="M9 44c1.5-8.5 7.6-13 15-13s13.5 4.5 15 13z" fill="#FFFFFF"/>' +
+    '</svg>',
 } as const;
 
 export type SvgAssetName = keyof typeof svgAssets;
