@@ -226,4 +226,8 @@ export const translationKeys = [
   'save_posting',
   'unsave_posting',
   'share_posting',
+  'refresh',
+  'call',
+  'write_to_author',
+  'back',
 ] as const;

@@ -1,30 +1,18 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useController } from '../../framework/useController';
+import type { JobInfo } from '../../services/models/listing';
 import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
-import { CustomNotFoundWidget } from '../../utils/custom_widgets/CustomNotFoundWidget';
 import { CustomSearchField } from '../../utils/custom_widgets/CustomSearchField';
-import { AppShadow, colors, fontFamily } from '../../utils/themes';
+import { AppShadow, colors } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
-import { capitalizeWords } from './components/cardText';
-import { HomeViewAdvertCard } from './components/HomeViewAdvertCard';
 import { homeViewAppBar } from './components/HomeViewAppBar';
 import { HomeViewVacansyCardItem } from './components/HomeViewVacansyCardItem';
-import { buildFeedRows, type FeedRow } from './feedRows';
+import { openFilterSheet } from './components/FilterBottomSheet';
+import { FeedBody, SEARCH_ROW_HEIGHT } from './feed/FeedBody';
 import { HomeController } from './HomeController';
 
-/** The search row's height; the list keeps this much room at its top, so the row can float over it. */
-const SEARCH_ROW_HEIGHT = 64;
+export { HomeViewBodyLabel } from './feed/FeedBody';
 
 /** The vacancy feed, tab 0 of the main screen. */
 export function HomeView() {
@@ -50,6 +38,7 @@ function HomeViewSearchRow() {
       <View style={styles.searchSlot}>
         <HomeViewSearchInput />
       </View>
+      <HomeViewFilterButton />
     </View>
   );
 }
@@ -68,124 +57,54 @@ export function HomeViewSearchInput() {
   );
 }
 
-/** The filter sheet's button; it joins the search row together with the sheet. */
-export function HomeViewFilterButton({ onPress }: { onPress: () => void }) {
+/** Opens the vacancy filter sheet; it casts a shadow once the list has left its top. */
+export function HomeViewFilterButton() {
   const controller = useController(HomeController);
+  const tr = useTr();
   return (
     <View style={[styles.filterButton, !controller.isListAtTop && AppShadow.shadow]}>
-      <CustomIconButton testID="feed-filter" icon="tab_2/filter.svg" color={colors.teal} width={46} height={46} onTap={onPress} />
+      <CustomIconButton
+        testID="feed-filter"
+        accessibilityLabel={tr('filter')}
+        icon="tab_2/filter.svg"
+        color={colors.teal}
+        width={46}
+        height={46}
+        onTap={() => openFilterSheet(controller, 'home', true)}
+      />
     </View>
   );
 }
-
-/** A bold heading over a feed. */
-export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
-  const tr = useTr();
-  return <Text style={styles.label}>{tr(labelKey)}</Text>;
-}
-
-function FeedHeader() {
-  const controller = useController(HomeController);
-  return (
-    <View style={styles.header}>
-      <HomeViewBodyLabel labelKey="vacancies_for_you" />
-      {/* A browser cannot pull a list down, so the web build offers the refresh as a button. */}
-      {Platform.OS === 'web' ? (
-        controller.refreshing ? (
-          <ActivityIndicator testID="feed-refreshing" size="small" color={colors.teal} />
-        ) : (
-          <CustomIconButton
-            testID="feed-refresh"
-            icon="refresh.svg"
-            color={colors.teal}
-            onTap={() => void controller.refreshPage()}
-          />
-        )
-      ) : null}
-    </View>
-  );
-}
-
-function SpinnerRow() {
-  return (
-    <View style={styles.spinnerRow} testID="feed-spinner">
-      <ActivityIndicator size="small" color={colors.teal} />
-    </View>
-  );
-}
-
-const keyOf = (row: FeedRow) => row.key;
-const typeOf = (row: FeedRow) => row.type;
 
 /** The list panel: heading, rows or the empty state, all inside one pull-to-refresh scroller. */
 export function HomeViewBody() {
   const controller = useController(HomeController);
-  const rows = buildFeedRows(controller.shownWorks, controller.adverts, controller.isLastPage);
-
-  const openVacancy = useCallback((index: number) => controller.goToVacancyPage(index), [controller]);
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedRow>) => {
-      switch (item.type) {
-        case 'vacancy':
-          return (
-            <HomeViewVacansyCardItem
-              controller={controller}
-              vacancy={item.job}
-              saved={item.saved}
-              index={item.index}
-              onTap={openVacancy}
-            />
-          );
-        case 'advert':
-          return (
-            <HomeViewAdvertCard
-              title={capitalizeWords(item.advert.title)}
-              description={item.advert.description ?? ''}
-              viewCount={String(item.advert.views ?? 0)}
-              link={item.advert.link ?? ''}
-              image={item.advert.image}
-            />
-          );
-        case 'spinner':
-          return <SpinnerRow />;
-      }
-    },
-    [controller, openVacancy],
+  const onTap = useCallback((index: number) => controller.goToVacancyPage(index), [controller]);
+  const onSave = useCallback((job: JobInfo) => void controller.likeButton(job), [controller]);
+  const onShare = useCallback((job: JobInfo) => void controller.shareButton(job), [controller]);
+  const onReport = useCallback((job: JobInfo) => controller.spamButton(job), [controller]);
+  const renderEntry = useCallback(
+    (job: JobInfo, saved: boolean, index: number) => (
+      <HomeViewVacansyCardItem
+        vacancy={job}
+        saved={saved}
+        index={index}
+        onTap={onTap}
+        onSave={onSave}
+        onShare={onShare}
+        onReport={onReport}
+      />
+    ),
+    [onTap, onSave, onShare, onReport],
   );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      controller.onListScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-    },
-    [controller],
-  );
-
   return (
-    <FlashList
+    <FeedBody
       testID="feed-list"
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      ListHeaderComponent={FeedHeader}
-      ListEmptyComponent={<CustomNotFoundWidget testID="feed-empty" />}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      // Short lists and the empty state stay pullable.
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={controller.refreshing}
-          onRefresh={() => void controller.refreshPage()}
-          progressViewOffset={SEARCH_ROW_HEIGHT}
-          colors={[colors.teal]}
-          tintColor={colors.teal}
-        />
-      }
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      controller={controller}
+      shown={controller.shownWorks}
+      labelKey="vacancies_for_you"
+      renderEntry={renderEntry}
+      alwaysPullable
     />
   );
 }
@@ -213,16 +132,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  header: {
-    paddingTop: SEARCH_ROW_HEIGHT + 4,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: SEARCH_ROW_HEIGHT + 40,
-  },
-  label: { fontFamily, fontSize: 20, fontWeight: '700', color: colors.black },
-  spinnerRow: { paddingVertical: 16, alignItems: 'center' },
-  content: { paddingBottom: 16 },
 });

@@ -9,13 +9,13 @@ import { useController } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import { links } from '../../platform/links';
 import { versionStatus } from '../../platform/storeVersion';
-import { hasRoute } from '../../routes/routeNames';
 import { SvgIcon } from '../../utils/SvgIcon';
 import type { SvgAssetName } from '../../../assets/svg';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { isNewer } from '../../utils/version';
 import { HomeView } from '../home/HomeView';
+import { WorkerView } from '../worker/WorkerView';
 import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -28,7 +28,7 @@ const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
 ];
 
 // Pages of the other tabs arrive with their features; until then their slot stays empty.
-const PAGES = [HomeView, EmptyTab, EmptyTab, EmptyTab];
+const PAGES = [HomeView, EmptyTab, WorkerView, EmptyTab];
 
 function EmptyTab() {
   return <View style={styles.page} />;
@@ -36,7 +36,7 @@ function EmptyTab() {
 
 function openLink(url: string): void {
   const link = parseOpenedLink(url, settings.dynamicLinkPrefix);
-  if (link && hasRoute(link.route)) void navigation.toNamed(link.route, link.id);
+  if (link) void navigation.toNamed(link.route, link.id);
 }
 
 async function checkStoreVersion(): Promise<void> {

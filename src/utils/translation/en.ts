@@ -229,4 +229,8 @@ export const en: Record<string, string> = {
   save_posting: 'Сақлаш',
   unsave_posting: 'Сақланганлардан ўчириш',
   share_posting: 'Улашиш',
+  refresh: 'Янгилаш',
+  call: 'Қўнғироқ қилиш',
+  write_to_author: 'Муаллифга ёзиш',
+  back: 'Орқага',
 };

@@ -225,4 +225,8 @@ export const ru: Record<string, string> = {
   save_posting: 'Сохранить',
   unsave_posting: 'Удалить из сохранённых',
   share_posting: 'Поделиться',
+  refresh: 'Обновить',
+  call: 'Позвонить',
+  write_to_author: 'Написать автору',
+  back: 'Назад',
 };

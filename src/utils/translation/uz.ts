@@ -226,4 +226,8 @@ export const uz: Record<string, string> = {
   save_posting: 'Saqlash',
   unsave_posting: 'Saqlanganlardan o’chirish',
   share_posting: 'Ulashish',
+  refresh: 'Yangilash',
+  call: 'Qo’ng’iroq qilish',
+  write_to_author: 'Muallifga yozish',
+  back: 'Orqaga',
 };

@@ -5,26 +5,29 @@ import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
-import type { HomeController } from '../HomeController';
 import { capitalizeWords, salaryLine, viewCountText } from './cardText';
 
 export interface VacancyCardProps {
-  controller: HomeController;
   vacancy: JobInfo;
-  /** The record's saved mark at the time the row was built; the record itself changes in place. */
+  /** The vacancy's saved mark. */
   saved: boolean;
   /** The vacancy's position in the shown list, handed to `onTap`. */
   index: number;
   onTap: (index: number) => void;
+  onSave: (vacancy: JobInfo) => void;
+  onShare: (vacancy: JobInfo) => void;
+  onReport: (vacancy: JobInfo) => void;
 }
 
 /** One vacancy of the feed: name, date, the three actions, salary line, description and views. */
 export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
-  controller,
   vacancy,
   saved,
   index,
   onTap,
+  onSave,
+  onShare,
+  onReport,
 }: VacancyCardProps) {
   const tr = useTr();
   return (
@@ -41,20 +44,23 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
             <CustomIconButton
               testID={saved ? 'vacancy-unsave' : 'vacancy-save'}
               icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
+              accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
               color={saved ? colors.teal : colors.midGrey}
-              onTap={() => void controller.likeButton(vacancy)}
+              onTap={() => onSave(vacancy)}
             />
             <CustomIconButton
               testID="vacancy-share"
               icon="tab_2/share_green.svg"
+              accessibilityLabel={tr('share_posting')}
               color={colors.midGrey}
-              onTap={() => void controller.shareButton(vacancy)}
+              onTap={() => onShare(vacancy)}
             />
             <CustomIconButton
               testID="vacancy-report"
               icon="message-report.svg"
+              accessibilityLabel={tr('complain')}
               color={colors.midGrey}
-              onTap={() => controller.spamButton(vacancy)}
+              onTap={() => onReport(vacancy)}
             />
           </View>
           {vacancy.isTop === true ? (

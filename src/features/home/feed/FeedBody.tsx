@@ -1,0 +1,154 @@
+import React, { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { Controller } from '../../../framework/controller';
+import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
+import { colors, fontFamily } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
+import { capitalizeWords } from '../components/cardText';
+import { HomeViewAdvertCard } from '../components/HomeViewAdvertCard';
+import { buildFeedRows, type FeedEntry, type FeedRow } from '../feedRows';
+import type { FeedController } from './FeedController';
+import { useSavedMarks } from './savedMarks';
+
+/** The search row's height; the list keeps this much room at its top, so the row can float over it. */
+export const SEARCH_ROW_HEIGHT = 64;
+
+/** Rebuilds the calling view on every update of a controller held outside the view's route scope. */
+export function useUpdates(controller: Controller): void {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+}
+
+/** A bold heading over a feed. */
+export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
+  const tr = useTr();
+  return <Text style={styles.label}>{tr(labelKey)}</Text>;
+}
+
+function FeedHeader({ labelKey, refreshing, onRefresh }: { labelKey: string; refreshing: boolean; onRefresh: () => void }) {
+  const tr = useTr();
+  return (
+    <View style={styles.header}>
+      <HomeViewBodyLabel labelKey={labelKey} />
+      {/* A browser cannot pull a list down, so the web build offers the refresh as a button. */}
+      {Platform.OS === 'web' ? (
+        refreshing ? (
+          <ActivityIndicator testID="feed-refreshing" size="small" color={colors.teal} />
+        ) : (
+          <CustomIconButton testID="feed-refresh" accessibilityLabel={tr('refresh')} icon="refresh.svg" color={colors.teal} onTap={onRefresh} />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+function SpinnerRow() {
+  return (
+    <View style={styles.spinnerRow} testID="feed-spinner">
+      <ActivityIndicator size="small" color={colors.teal} />
+    </View>
+  );
+}
+
+const keyOf = (row: FeedRow) => row.key;
+const typeOf = (row: FeedRow) => row.type;
+
+export interface FeedBodyProps<T extends FeedEntry> {
+  controller: FeedController<T, unknown>;
+  /** What the list shows, read from the controller on each build. */
+  shown: readonly T[];
+  labelKey: string;
+  renderEntry: (item: T, saved: boolean, index: number) => ReactElement;
+  /** Short lists (and the empty state) can still be pulled to refresh. */
+  alwaysPullable: boolean;
+  testID: string;
+}
+
+/** A feed's list panel: heading, rows with the advert slots or the empty state, pull-to-refresh. */
+export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, renderEntry, alwaysPullable, testID }: FeedBodyProps<T>) {
+  useSavedMarks();
+  const rows = buildFeedRows(shown, controller.adverts, controller.isLastPage);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedRow<T>>) => {
+      switch (item.type) {
+        case 'entry':
+          return renderEntry(item.item, item.saved, item.index);
+        case 'advert':
+          return (
+            <HomeViewAdvertCard
+              title={capitalizeWords(item.advert.title)}
+              description={item.advert.description ?? ''}
+              viewCount={String(item.advert.views ?? 0)}
+              link={item.advert.link ?? ''}
+              image={item.advert.image}
+            />
+          );
+        case 'spinner':
+          return <SpinnerRow />;
+      }
+    },
+    [renderEntry],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      controller.onListScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [controller],
+  );
+
+  const refresh = useCallback(() => void controller.refreshPage(), [controller]);
+
+  return (
+    <FlashList
+      testID={testID}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={controller.refreshing} onRefresh={refresh} />}
+      ListEmptyComponent={<CustomNotFoundWidget testID="feed-empty" />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical={alwaysPullable}
+      refreshControl={
+        <RefreshControl
+          refreshing={controller.refreshing}
+          onRefresh={refresh}
+          progressViewOffset={SEARCH_ROW_HEIGHT}
+          colors={[colors.teal]}
+          tintColor={colors.teal}
+        />
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingTop: SEARCH_ROW_HEIGHT + 4,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: SEARCH_ROW_HEIGHT + 40,
+  },
+  label: { fontFamily, fontSize: 20, fontWeight: '700', color: colors.black },
+  spinnerRow: { paddingVertical: 16, alignItems: 'center' },
+  content: { paddingBottom: 16 },
+});

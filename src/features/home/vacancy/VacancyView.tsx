@@ -1,0 +1,124 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useController } from '../../../framework/useController';
+import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { moneyFormatter } from '../../../utils/formatters';
+import { AppShadow, colors, fontFamily } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
+import { AuthorAvatar, DetailAppBar, FieldRows } from '../detail/detailParts';
+import { fieldRows } from '../detail/fieldRows';
+import { useSavedMarks } from '../feed/savedMarks';
+import { VacancyController } from './VacancyController';
+
+/** The vacancy detail screen. */
+export function VacancyView() {
+  const controller = useController(VacancyController);
+  useSavedMarks();
+  return (
+    <View style={styles.page} testID="vacancy-view">
+      <DetailAppBar testID="vacancy-app-bar" />
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
+        <View style={styles.card}>
+          <VacancyCardLabel controller={controller} />
+          <VCPriceAndDescription controller={controller} />
+          <FieldRows rows={fieldRows(controller.posting, { region: controller.regionName, district: controller.districtName }, 'vacancy')} />
+          <VacancyAuthor controller={controller} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function VacancyCardLabel({ controller }: { controller: VacancyController }) {
+  const tr = useTr();
+  const posting = controller.posting;
+  const saved = controller.isSaved;
+  return (
+    <View style={styles.head}>
+      <View style={styles.titles}>
+        <Text style={styles.name} testID="vacancy-view-name" accessibilityRole="header">
+          {posting?.name ?? ''}
+        </Text>
+        <Text style={styles.date}>{posting?.createdDate ?? ''}</Text>
+      </View>
+      <View style={styles.actions}>
+        <CustomIconButton
+          testID={saved ? 'vacancy-view-unsave' : 'vacancy-view-save'}
+          accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
+          icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
+          color={saved ? colors.teal : colors.midGrey}
+          onTap={() => void controller.likeButton()}
+        />
+        <CustomIconButton
+          testID="vacancy-view-share"
+          accessibilityLabel={tr('share_posting')}
+          icon="tab_2/share_green.svg"
+          color={colors.midGrey}
+          onTap={() => void controller.shareButtonPres()}
+        />
+        <CustomIconButton
+          testID="vacancy-view-report"
+          accessibilityLabel={tr('complain')}
+          icon="message-report.svg"
+          color={colors.midGrey}
+          onTap={() => controller.messageReportButtonPres()}
+        />
+      </View>
+    </View>
+  );
+}
+
+function VCPriceAndDescription({ controller }: { controller: VacancyController }) {
+  const posting = controller.posting;
+  return (
+    <View>
+      <Text style={styles.price} testID="vacancy-view-price">
+        {`${moneyFormatter(posting?.fromSum ?? 0)} - ${moneyFormatter(posting?.toSum ?? 0)} so’m`}
+      </Text>
+      <Text style={styles.about}>{posting?.about ?? ''}</Text>
+    </View>
+  );
+}
+
+function VacancyAuthor({ controller }: { controller: VacancyController }) {
+  const tr = useTr();
+  return (
+    <View style={styles.author}>
+      <AuthorAvatar photo={controller.authorPhoto} testID="vacancy-author-avatar" />
+      <Text style={styles.authorName} numberOfLines={2} testID="vacancy-author-name">
+        {controller.posting?.author?.name ?? ''}
+      </Text>
+      <CustomIconButton
+        testID="vacancy-view-call"
+        accessibilityLabel={tr('call')}
+        icon="tab_2/phone-call.svg"
+        color={colors.midGrey}
+        onTap={() => void controller.callButtonPres()}
+      />
+      {controller.canChat ? (
+        <CustomIconButton
+          testID="vacancy-view-chat"
+          accessibilityLabel={tr('write_to_author')}
+          icon="message-circle.svg"
+          color={colors.midGrey}
+          onTap={() => controller.openChat()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  content: { padding: 16, flexGrow: 1 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, ...AppShadow.shadow },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  titles: { flex: 1, minWidth: 0, marginRight: 8 },
+  name: { fontFamily, fontSize: 19, fontWeight: '700', color: colors.black },
+  date: { fontFamily, fontSize: 13, color: colors.slate, marginTop: 4 },
+  actions: { flexDirection: 'row' },
+  price: { fontFamily, fontSize: 16, fontWeight: '600', color: colors.teal, marginTop: 12 },
+  about: { fontFamily, fontSize: 15, color: colors.slate, marginTop: 8, lineHeight: 21 },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 10 },
+  authorName: { flex: 1, fontFamily, fontSize: 15, fontWeight: '600', color: colors.black },
+});
