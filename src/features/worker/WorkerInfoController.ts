@@ -18,7 +18,7 @@ export const INITIAL_RATING = 3;
 /** The worker detail screen ("/workerInfo"): a resume with its reviews; opened with the resume or its id. */
 export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
   protected readonly route = '/workerInfo';
-  declare readonly repository: WorkerScreenRepository;
+  private readonly workerRepository: WorkerScreenRepository;
   /** The rating dialog's comment; it stays while the screen lives. */
   readonly commentController = new TextController();
   reviews: AddRateResponseModel | null = null;
@@ -26,6 +26,7 @@ export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
 
   constructor(argument: unknown, repository: WorkerScreenRepository = new HomeRepository()) {
     super(argument, repository);
+    this.workerRepository = repository;
   }
 
   /** A posting fetched by id, read as a resume; one that does not read as a resume shows nothing. */
@@ -48,7 +49,7 @@ export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
   }
 
   async getComments(): Promise<void> {
-    const answer = await this.repository.getComments(this.posting?.id ?? (this.opened.kind === 'id' ? this.opened.id : 0));
+    const answer = await this.workerRepository.getComments(this.posting?.id ?? (this.opened.kind === 'id' ? this.opened.id : 0));
     if (this.isClosed) return;
     if (answer) this.reviews = answer;
     this.update();
@@ -83,7 +84,7 @@ export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
     this.update();
     try {
       const body: AddRateRequestModel = { text: this.commentController.text, rate: Math.trunc(rate), advert: this.posting?.id ?? 0 };
-      return (await this.repository.addRate(body)) !== null;
+      return (await this.workerRepository.addRate(body)) !== null;
     } finally {
       this.rating = false;
       this.update();

@@ -107,7 +107,7 @@ export abstract class PostingScreenController<T extends PostingFields> extends B
 
   /** Dials the posting's number; only "+" and its digits reach the dialer, and no number dials nothing. */
   async callButtonPres(): Promise<void> {
-    const address = telAddress(`+${this.posting?.additionNumber ?? ''}`);
+    const address = telAddress(`+${(this.posting?.additionNumber ?? '').replace(/\D/g, '')}`);
     if (address !== null) await launchUrl(address);
   }
 
