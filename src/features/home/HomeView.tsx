@@ -105,6 +105,7 @@ export function HomeViewBody() {
       labelKey="vacancies_for_you"
       renderEntry={renderEntry}
       alwaysPullable
+      idPrefix="feed"
     />
   );
 }

@@ -87,6 +87,7 @@ export function WorkerViewBody() {
       labelKey="jobs_postings"
       renderEntry={renderEntry}
       alwaysPullable={false}
+      idPrefix="worker"
     />
   );
 }

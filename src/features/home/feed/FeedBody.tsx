@@ -35,7 +35,7 @@ export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
   return <Text style={styles.label}>{tr(labelKey)}</Text>;
 }
 
-function FeedHeader({ labelKey, refreshing, onRefresh }: { labelKey: string; refreshing: boolean; onRefresh: () => void }) {
+function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: string; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
   const tr = useTr();
   return (
     <View style={styles.header}>
@@ -43,18 +43,18 @@ function FeedHeader({ labelKey, refreshing, onRefresh }: { labelKey: string; ref
       {/* A browser cannot pull a list down, so the web build offers the refresh as a button. */}
       {Platform.OS === 'web' ? (
         refreshing ? (
-          <ActivityIndicator testID="feed-refreshing" size="small" color={colors.teal} />
+          <ActivityIndicator testID={`${idPrefix}-refreshing`} size="small" color={colors.teal} />
         ) : (
-          <CustomIconButton testID="feed-refresh" accessibilityLabel={tr('refresh')} icon="refresh.svg" color={colors.teal} onTap={onRefresh} />
+          <CustomIconButton testID={`${idPrefix}-refresh`} accessibilityLabel={tr('refresh')} icon="refresh.svg" color={colors.teal} onTap={onRefresh} />
         )
       ) : null}
     </View>
   );
 }
 
-function SpinnerRow() {
+function SpinnerRow({ idPrefix }: { idPrefix: string }) {
   return (
-    <View style={styles.spinnerRow} testID="feed-spinner">
+    <View style={styles.spinnerRow} testID={`${idPrefix}-spinner`}>
       <ActivityIndicator size="small" color={colors.teal} />
     </View>
   );
@@ -71,11 +71,13 @@ export interface FeedBodyProps<T extends FeedEntry> {
   renderEntry: (item: T, saved: boolean, index: number) => ReactElement;
   /** Short lists (and the empty state) can still be pulled to refresh. */
   alwaysPullable: boolean;
+  /** Starts the test ids of the list's own rows and buttons ("feed-refresh", "feed-empty", ...). */
+  idPrefix: string;
   testID: string;
 }
 
 /** A feed's list panel: heading, rows with the advert slots or the empty state, pull-to-refresh. */
-export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, renderEntry, alwaysPullable, testID }: FeedBodyProps<T>) {
+export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, renderEntry, alwaysPullable, idPrefix, testID }: FeedBodyProps<T>) {
   useSavedMarks();
   const rows = buildFeedRows(shown, controller.adverts, controller.isLastPage);
 
@@ -95,10 +97,10 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
             />
           );
         case 'spinner':
-          return <SpinnerRow />;
+          return <SpinnerRow idPrefix={idPrefix} />;
       }
     },
-    [renderEntry],
+    [renderEntry, idPrefix],
   );
 
   const onScroll = useCallback(
@@ -118,8 +120,8 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
-      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={controller.refreshing} onRefresh={refresh} />}
-      ListEmptyComponent={<CustomNotFoundWidget testID="feed-empty" />}
+      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={controller.refreshing} onRefresh={refresh} idPrefix={idPrefix} />}
+      ListEmptyComponent={<CustomNotFoundWidget testID={`${idPrefix}-empty`} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical={alwaysPullable}

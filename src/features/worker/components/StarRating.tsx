@@ -70,6 +70,10 @@ export function StarRating({ value, onChange, label, size = 36, min = 1, testID 
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min, max: STARS, now: value, text: `${value} / ${STARS}` }}
+      aria-valuemin={min}
+      aria-valuemax={STARS}
+      aria-valuenow={value}
+      aria-valuetext={`${value} / ${STARS}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 0.5 : -0.5)}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
