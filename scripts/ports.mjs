@@ -5,12 +5,15 @@ export const DEV_WEB_PORT = Number(process.env.WEB_PORT || 8081);
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 8790);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 8791);
 
-export function backendEnv(port, webPort) {
+export function backendEnv(port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_BASE_URL: `${origin}/api/v1/`,
     EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${port}/api/v1/ws/chat`,
-    // In the browser an opened link is the page's own address, so shared links point at the web build.
-    ...(webPort ? { EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: `http://127.0.0.1:${webPort}/link` } : {}),
   };
+}
+
+/** Shared posting links point at the web build itself, so the browser opens them in the app. */
+export function linkEnv(webPort) {
+  return { EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: `http://127.0.0.1:${webPort}/link` };
 }

@@ -46,7 +46,7 @@ let nav: RecordedNavigator;
 
 beforeEach(async () => {
   setLanguage('uz');
-  await LocalSource.init(memoryStores({ logIn: true }));
+  await LocalSource.init(memoryStores({ logIn: true }, { accessToken: 'Bearer t' }));
   nav = recordingNavigator('/main');
 });
 
@@ -82,7 +82,7 @@ describe('vacancy feed view', () => {
     expect(savedMarks.isSaved(7, home.shownWorks[0].isSaved)).toBe(true);
     expect(screen.getByTestId('vacancy-unsave')).toBeTruthy();
     expect(nav.calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('vacancy-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cook' }));
     expect(nav.calls).toEqual(['push /vacancyView']);
   });
 

@@ -1,25 +1,28 @@
 import type { RoutePage } from '../framework/StackHost';
 import { LoginBinding } from '../features/auth/LoginBinding';
-import { LoginView } from '../features/auth/LoginView';
 import { MainBinding } from '../features/main/MainBinding';
-import { MainView } from '../features/main/MainView';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
 import { ComplainBinding } from '../features/home/complain/ComplainBinding';
-import { ComplainView } from '../features/home/complain/ComplainView';
 import { VacancyBinding } from '../features/home/vacancy/VacancyBinding';
-import { VacancyView } from '../features/home/vacancy/VacancyView';
 import { WorkerInfoBinding } from '../features/worker/WorkerInfoBinding';
-import { WorkerInfoView } from '../features/worker/WorkerInfoView';
+import type { RouteName } from './routeNames';
 
-/** Every named route of the app: its page and the binding that registers the page's controllers. */
-export const AppPages: { readonly pages: readonly RoutePage[] } = {
+/**
+ * Every named route of the app: its page and the binding that registers the page's controllers.
+ * Only the start screen is part of the first bundle; every other page is loaded when it is first
+ * opened (or preloaded while the start screen shows).
+ */
+export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName })[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
-    { name: '/login', page: LoginView, binding: LoginBinding },
-    { name: '/main', page: MainView, binding: MainBinding },
-    { name: '/vacancyView', page: VacancyView, binding: VacancyBinding },
-    { name: '/workerInfo', page: WorkerInfoView, binding: WorkerInfoBinding },
-    { name: '/toComplain', page: ComplainView, binding: ComplainBinding },
+    { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
+    { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
+    { name: '/vacancyView', load: () => import('../features/home/vacancy/VacancyView').then((m) => m.VacancyView), binding: VacancyBinding },
+    { name: '/workerInfo', load: () => import('../features/worker/WorkerInfoView').then((m) => m.WorkerInfoView), binding: WorkerInfoBinding },
+    { name: '/toComplain', load: () => import('../features/home/complain/ComplainView').then((m) => m.ComplainView), binding: ComplainBinding },
   ],
 };
+
+/** The pages the start screen leads to, fetched while it shows. */
+export const FIRST_PAGES: RouteName[] = ['/login', '/main'];

@@ -60,7 +60,7 @@ function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
         <View style={styles.icons}>
           <CustomIconButton
             testID="worker-info-call"
-            accessibilityLabel={tr('call')}
+            accessibilityLabel={tr('a11y_call')}
             icon="tab_2/phone-call.svg"
             color={colors.midGrey}
             onTap={() => void controller.callButtonPres()}
@@ -68,7 +68,7 @@ function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
           {controller.canChat ? (
             <CustomIconButton
               testID="worker-info-chat"
-              accessibilityLabel={tr('write_to_author')}
+              accessibilityLabel={tr('a11y_write_to_author')}
               icon="message-circle.svg"
               color={colors.midGrey}
               onTap={() => controller.openChat()}
@@ -76,14 +76,14 @@ function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
           ) : null}
           <CustomIconButton
             testID={saved ? 'worker-info-unsave' : 'worker-info-save'}
-            accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
+            accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
             icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
             color={saved ? colors.teal : colors.midGrey}
             onTap={() => void controller.likeButton()}
           />
           <CustomIconButton
             testID="worker-info-share"
-            accessibilityLabel={tr('share_posting')}
+            accessibilityLabel={tr('a11y_share')}
             icon="tab_2/share_green.svg"
             color={colors.midGrey}
             onTap={() => void controller.shareButtonPres()}

@@ -17,7 +17,7 @@ export function DetailAppBar({ testID }: { testID: string }) {
       <Pressable
         testID={`${testID}-back`}
         accessibilityRole="button"
-        accessibilityLabel={tr('back')}
+        accessibilityLabel={tr('a11y_back')}
         onPress={() => navigation.back()}
         hitSlop={8}
         style={styles.back}

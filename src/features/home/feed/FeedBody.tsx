@@ -13,6 +13,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { Controller } from '../../../framework/controller';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
+import { listSemantics } from '../../../utils/custom_widgets/listSemantics';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { capitalizeWords } from '../components/cardText';
@@ -32,7 +33,11 @@ export function useUpdates(controller: Controller): void {
 /** A bold heading over a feed. */
 export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
   const tr = useTr();
-  return <Text style={styles.label}>{tr(labelKey)}</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.label}>
+      {tr(labelKey)}
+    </Text>
+  );
 }
 
 function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: string; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
@@ -43,9 +48,9 @@ function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: s
       {/* A browser cannot pull a list down, so the web build offers the refresh as a button. */}
       {Platform.OS === 'web' ? (
         refreshing ? (
-          <ActivityIndicator testID={`${idPrefix}-refreshing`} size="small" color={colors.teal} />
+          <ActivityIndicator testID={`${idPrefix}-refreshing`} accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
         ) : (
-          <CustomIconButton testID={`${idPrefix}-refresh`} accessibilityLabel={tr('refresh')} icon="refresh.svg" color={colors.teal} onTap={onRefresh} />
+          <CustomIconButton testID={`${idPrefix}-refresh`} accessibilityLabel={tr('a11y_refresh')} icon="refresh.svg" color={colors.teal} onTap={onRefresh} />
         )
       ) : null}
     </View>
@@ -53,9 +58,10 @@ function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: s
 }
 
 function SpinnerRow({ idPrefix }: { idPrefix: string }) {
+  const tr = useTr();
   return (
     <View style={styles.spinnerRow} testID={`${idPrefix}-spinner`}>
-      <ActivityIndicator size="small" color={colors.teal} />
+      <ActivityIndicator accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
     </View>
   );
 }
@@ -116,6 +122,7 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
   return (
     <FlashList
       testID={testID}
+      {...listSemantics}
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}

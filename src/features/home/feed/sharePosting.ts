@@ -8,8 +8,8 @@ import { postingShareLink } from '../shareLink';
  * shows the link. Without an id there is no posting for the link to open.
  */
 export async function sharePosting(route: '/vacancyView' | '/workerInfo', id: number | undefined): Promise<void> {
-  if (id === undefined) return;
-  const link = postingShareLink(route, id);
+  const link = id === undefined ? null : postingShareLink(route, id);
+  if (link === null) return;
   if ((await shareText(link)) === 'copied') {
     notices.show({ title: link, message: '', backgroundColor: colors.teal, durationMs: 2500 });
   }

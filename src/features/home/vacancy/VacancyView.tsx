@@ -44,14 +44,14 @@ function VacancyCardLabel({ controller }: { controller: VacancyController }) {
       <View style={styles.actions}>
         <CustomIconButton
           testID={saved ? 'vacancy-view-unsave' : 'vacancy-view-save'}
-          accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
+          accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
           icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
           color={saved ? colors.teal : colors.midGrey}
           onTap={() => void controller.likeButton()}
         />
         <CustomIconButton
           testID="vacancy-view-share"
-          accessibilityLabel={tr('share_posting')}
+          accessibilityLabel={tr('a11y_share')}
           icon="tab_2/share_green.svg"
           color={colors.midGrey}
           onTap={() => void controller.shareButtonPres()}
@@ -90,7 +90,7 @@ function VacancyAuthor({ controller }: { controller: VacancyController }) {
       </Text>
       <CustomIconButton
         testID="vacancy-view-call"
-        accessibilityLabel={tr('call')}
+        accessibilityLabel={tr('a11y_call')}
         icon="tab_2/phone-call.svg"
         color={colors.midGrey}
         onTap={() => void controller.callButtonPres()}
@@ -98,7 +98,7 @@ function VacancyAuthor({ controller }: { controller: VacancyController }) {
       {controller.canChat ? (
         <CustomIconButton
           testID="vacancy-view-chat"
-          accessibilityLabel={tr('write_to_author')}
+          accessibilityLabel={tr('a11y_write_to_author')}
           icon="message-circle.svg"
           color={colors.midGrey}
           onTap={() => controller.openChat()}

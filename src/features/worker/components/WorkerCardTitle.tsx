@@ -45,14 +45,14 @@ export const WorkerCardTitle = memo(function WorkerCardTitle({
       <View style={styles.row}>
         <CustomIconButton
           testID={saved ? 'worker-unsave' : 'worker-save'}
-          accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
+          accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
           icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
           color={saved ? colors.teal : colors.midGrey}
           onTap={onSave}
         />
         <CustomIconButton
           testID="worker-share"
-          accessibilityLabel={tr('share_posting')}
+          accessibilityLabel={tr('a11y_share')}
           icon="tab_2/share_green.svg"
           color={colors.midGrey}
           onTap={onShare}
