@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { BACKEND, expect, openApp, test } from './fixtures';
 
 interface Logged {
@@ -63,7 +64,9 @@ test('the vacancy filter sends its conditions in order, pages through the result
 
   await signIn(page);
   await page.getByTestId('feed-filter').click();
+  await expectAccessible(page, 'vacancy filter sheet', { onlyNewContrast: true });
   await page.getByTestId('home-filter-region').click();
+  await expectAccessible(page, 'region list', { onlyNewContrast: true });
   await page.getByTestId('home-filter-region-menu').getByRole('button').nth(chosen).click();
   await expect(page.getByTestId('home-filter-region')).toContainText(regions[chosen].name);
   await page.getByTestId('home-filter-type-1').click();
@@ -73,6 +76,7 @@ test('the vacancy filter sends its conditions in order, pages through the result
   // Experience and diploma are choices of the sheet, not conditions of the search.
   await page.getByTestId('home-filter-experience-1').click();
   await page.getByTestId('home-filter-diploma-1').click();
+  await expectAccessible(page, 'vacancy filter sheet with choices', { onlyNewContrast: true });
   await page.getByTestId('home-filter-confirm').click();
   await expect(page.getByTestId('home-filter-sheet')).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -110,6 +114,7 @@ test('the worker feed pages, searches by author name and filters', async ({ page
   await signIn(page);
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('worker-card').first()).toBeVisible();
+  await expectAccessible(page, 'worker feed', { onlyNewContrast: true });
   await scrollToEnd(page, 'worker-card');
   await expect.poll(async () => (await feedQueries('resume')).map((q) => q[0][1])).toEqual(['1', '2']);
 
@@ -132,16 +137,18 @@ test('a vacancy and a worker open from their feeds; save and unsave ask and show
   await signIn(page);
   const card = page.getByTestId('vacancy-card').filter({ has: page.getByTestId('vacancy-save') }).first();
   const name = (await card.getByTestId('vacancy-name').textContent())!;
-  await card.getByTestId('vacancy-name').click();
+  await card.getByTestId('vacancy-open').click();
   await expect(page.getByTestId('vacancy-view-name')).toHaveText(new RegExp(`^${name}$`, 'i'));
+  await expectAccessible(page, 'vacancy screen', { onlyNewContrast: true });
   await page.getByTestId('vacancy-view-save').click();
   await expect(page.getByTestId('vacancy-view-unsave')).toBeVisible();
   await page.getByTestId('vacancy-app-bar-back').click();
   const same = page.getByTestId('vacancy-card').filter({ hasText: name }).first();
   await expect(same.getByTestId('vacancy-unsave')).toBeVisible();
 
-  await same.getByTestId('vacancy-name').click();
+  await same.getByTestId('vacancy-open').click();
   await page.getByTestId('vacancy-view-unsave').click();
+  await expectAccessible(page, 'removal dialog', { onlyNewContrast: true });
   await page.getByTestId('remove-saved-no').click();
   await expect(page.getByTestId('vacancy-view-unsave')).toBeVisible();
   await page.getByTestId('vacancy-view-unsave').click();
@@ -163,7 +170,10 @@ test('rating a worker sends the stars and the comment; the review shows when the
   await page.getByTestId('tab-2').click();
   const card = page.getByTestId('worker-card').nth(1);
   await card.getByTestId('worker-card-open').click();
+  await expect(page.getByTestId('worker-info-name')).not.toBeEmpty();
+  await expectAccessible(page, 'worker screen', { onlyNewContrast: true });
   await page.getByTestId('worker-info-rating').click();
+  await expectAccessible(page, 'rating dialog', { onlyNewContrast: true });
   const stars = page.getByTestId('rating-stars');
   const box = (await stars.boundingBox())!;
   // The right half of the fourth star.
@@ -189,6 +199,7 @@ test('a complaint sends the comment and the posting and returns to the feed', as
   await page.getByTestId('complain-reason-3').click();
   await expect(page.getByTestId('complain-reason-3')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('complain-comment').fill('Soxta e’lon');
+  await expectAccessible(page, 'complaint screen', { onlyNewContrast: true });
   await page.getByTestId('complain-send').click();
   await expect(page.getByTestId('worker-view')).toBeVisible();
   await expect(page.getByTestId('complain-view')).toHaveCount(0);

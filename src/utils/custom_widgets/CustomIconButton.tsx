@@ -17,8 +17,6 @@ export interface CustomIconButtonProps {
   /** 30 when not given. */
   width?: number;
   testID?: string;
-  /** What the button does, read out by screen readers. */
-  accessibilityLabel?: string;
 }
 
 /**
@@ -34,7 +32,6 @@ export function CustomIconButton({
   height = 30,
   width = 30,
   testID,
-  accessibilityLabel,
 }: CustomIconButtonProps) {
   return (
     <Pressable

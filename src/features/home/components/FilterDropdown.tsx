@@ -19,7 +19,7 @@ export interface FilterDropdownProps {
 export function FilterDropdown({ label, hint, value, items, onSelect, testID }: FilterDropdownProps) {
   const open = async () => {
     const index = await dialogs.open<number>((close) => (
-      <ScrollView style={styles.menu} testID={testID ? `${testID}-menu` : undefined} accessibilityRole="list">
+      <ScrollView style={styles.menu} testID={testID ? `${testID}-menu` : undefined}>
         {items.map((item, i) => (
           <Pressable
             key={`${i}-${item}`}
