@@ -6,44 +6,11 @@ import { layerStack, loading } from '../../src/framework/overlays';
 import type { WorkerInfo } from '../../src/services/models/listing';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
+import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
-interface Pending {
-  name: string;
-  args: unknown[];
-  overlay: boolean;
-  resolve: (value: unknown) => void;
-}
+const fakeRepository = <R,>(names: string[]) => pendingRepository<R>(names);
 
-/** A repository whose calls wait for the test to answer them; each call notes whether the overlay was up. */
-function fakeRepository<R>(names: string[]) {
-  const pending: Pending[] = [];
-  const log: string[] = [];
-  const repository = Object.fromEntries(
-    names.map((name) => [
-      name,
-      (...args: unknown[]) =>
-        new Promise((resolve) => {
-          log.push([name, ...args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '));
-          pending.push({ name, args, overlay: loading.isShown, resolve });
-        }),
-    ]),
-  ) as unknown as R;
-  return {
-    repository,
-    log,
-    pending,
-    async answer(name: string, value: unknown): Promise<void> {
-      const index = pending.findIndex((p) => p.name === name);
-      if (index < 0) throw new Error(`no open ${name} call; log: ${log.join(', ')}`);
-      const [entry] = pending.splice(index, 1);
-      entry.resolve(value);
-      await flush();
-    },
-  };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const resumes = (from: number, n = 15): WorkerInfo[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `resume ${from + i}`, author: { name: `Author ${from + i}` } }));
 const pageOf = (list: WorkerInfo[]) => ({ count: 900, results: list });

@@ -13,48 +13,16 @@ import { launchUrl } from '../../src/platform/urlLauncher';
 import type { AdvertsByIdResponse } from '../../src/services/models/listing';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
+import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
 jest.mock('../../src/platform/urlLauncher', () => ({ ...jest.requireActual('../../src/platform/urlLauncher'), launchUrl: jest.fn(async () => true) }));
 const mockRoutes = new Set<string>(['/writeMessagePage']);
 jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 
-interface Pending {
-  name: string;
-  args: unknown[];
-  overlay: boolean;
-  resolve: (value: unknown) => void;
-}
+const fakeRepository = <R,>() =>
+  pendingRepository<R>(['advertsById', 'addFavorite', 'deleteFavorite', 'getComments', 'addRate', 'addComplaint']);
 
-function fakeRepository<R>() {
-  const pending: Pending[] = [];
-  const log: string[] = [];
-  const names = ['advertsById', 'addFavorite', 'deleteFavorite', 'getComments', 'addRate', 'addComplaint'];
-  const repository = Object.fromEntries(
-    names.map((name) => [
-      name,
-      (...args: unknown[]) =>
-        new Promise((resolve) => {
-          log.push([name, ...args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '));
-          pending.push({ name, args, overlay: loading.isShown, resolve });
-        }),
-    ]),
-  ) as unknown as R;
-  return {
-    repository,
-    log,
-    pending,
-    async answer(name: string, value: unknown, firstArg?: unknown): Promise<void> {
-      const index = pending.findIndex((p) => p.name === name && (firstArg === undefined || p.args[0] === firstArg));
-      if (index < 0) throw new Error(`no open ${name} call; log: ${log.join(', ')}`);
-      const [entry] = pending.splice(index, 1);
-      entry.resolve(value);
-      await flush();
-    },
-  };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fetched = (id: number, more: Partial<AdvertsByIdResponse> = {}): AdvertsByIdResponse => ({ id, name: `posting ${id}`, ...more });
 const reviewsPage = { count: 1, results: [{ id: 1, createdDate: 'd', modifiedDate: 'd', text: 'ok', rate: 4, advert: 5, author: { id: 2, name: 'A' } }] };
 

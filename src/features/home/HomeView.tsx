@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useController } from '../../framework/useController';
 import type { JobInfo } from '../../services/models/listing';
 import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
@@ -9,7 +9,7 @@ import { useTr } from '../../utils/translation';
 import { homeViewAppBar } from './components/HomeViewAppBar';
 import { HomeViewVacansyCardItem } from './components/HomeViewVacansyCardItem';
 import { openFilterSheet } from './components/FilterBottomSheet';
-import { FeedBody, SEARCH_ROW_HEIGHT } from './feed/FeedBody';
+import { FeedBody, FeedSearchRow, feedStyles } from './feed/FeedBody';
 import { HomeController } from './HomeController';
 
 export { HomeViewBodyLabel } from './feed/FeedBody';
@@ -17,9 +17,9 @@ export { HomeViewBodyLabel } from './feed/FeedBody';
 /** The vacancy feed, tab 0 of the main screen. */
 export function HomeView() {
   return (
-    <View style={styles.page} testID="home-view">
+    <View style={feedStyles.page} testID="home-view">
       {homeViewAppBar()}
-      <View style={styles.panel}>
+      <View style={feedStyles.panel}>
         <HomeViewBody />
         <HomeViewSearchRow />
       </View>
@@ -27,20 +27,8 @@ export function HomeView() {
   );
 }
 
-/**
- * Stands over the top of the list. At the top the list's own top room sits under it, so it reads
- * as a row above the list; once scrolled it floats over the cards and casts a shadow. Floating it
- * from the start keeps the list's height fixed, so leaving the top never re-lays the list out.
- */
 function HomeViewSearchRow() {
-  return (
-    <View style={styles.searchRow} pointerEvents="box-none">
-      <View style={styles.searchSlot}>
-        <HomeViewSearchInput />
-      </View>
-      <HomeViewFilterButton />
-    </View>
-  );
+  return <FeedSearchRow search={<HomeViewSearchInput />} button={<HomeViewFilterButton />} />;
 }
 
 export function HomeViewSearchInput() {
@@ -62,7 +50,7 @@ export function HomeViewFilterButton() {
   const controller = useController(HomeController);
   const tr = useTr();
   return (
-    <View style={[styles.filterButton, !controller.isListAtTop && AppShadow.shadow]}>
+    <View style={[feedStyles.filterButton, !controller.isListAtTop && AppShadow.shadow]}>
       <CustomIconButton
         testID="feed-filter"
         accessibilityLabel={tr('filter')}
@@ -109,28 +97,3 @@ export function HomeViewBody() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  panel: { flex: 1 },
-  searchRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: SEARCH_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  searchSlot: { flex: 1 },
-  filterButton: {
-    width: 46,
-    height: 46,
-    marginLeft: 10,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

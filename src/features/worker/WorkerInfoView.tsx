@@ -8,6 +8,7 @@ import { SvgIcon } from '../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { viewCountText } from '../home/components/cardText';
+import { PostingActions } from '../home/components/PostingActions';
 import { AuthorAvatar, DetailAppBar, FieldRows } from '../home/detail/detailParts';
 import { fieldRows } from '../home/detail/fieldRows';
 import { useSavedMarks } from '../home/feed/savedMarks';
@@ -49,7 +50,6 @@ export function WorkerInfoView() {
 
 function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
   const tr = useTr();
-  const saved = controller.isSaved;
   return (
     <View style={styles.head}>
       <AuthorAvatar photo={controller.authorPhoto} testID="worker-info-avatar" />
@@ -74,26 +74,12 @@ function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
               onTap={() => controller.openChat()}
             />
           ) : null}
-          <CustomIconButton
-            testID={saved ? 'worker-info-unsave' : 'worker-info-save'}
-            accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
-            icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
-            color={saved ? colors.teal : colors.midGrey}
-            onTap={() => void controller.likeButton()}
-          />
-          <CustomIconButton
-            testID="worker-info-share"
-            accessibilityLabel={tr('a11y_share')}
-            icon="tab_2/share_green.svg"
-            color={colors.midGrey}
-            onTap={() => void controller.shareButtonPres()}
-          />
-          <CustomIconButton
-            testID="worker-info-report"
-            accessibilityLabel={tr('complain')}
-            icon="message-report.svg"
-            color={colors.midGrey}
-            onTap={() => controller.messageReportButtonPres()}
+          <PostingActions
+            idPrefix="worker-info"
+            saved={controller.isSaved}
+            onSave={() => void controller.likeButton()}
+            onShare={() => void controller.shareButtonPres()}
+            onReport={() => controller.messageReportButtonPres()}
           />
         </View>
       </View>

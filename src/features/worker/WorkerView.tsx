@@ -8,23 +8,18 @@ import { colors } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { homeViewAppBar } from '../home/components/HomeViewAppBar';
 import { openFilterSheet } from '../home/components/FilterBottomSheet';
-import { FeedBody, SEARCH_ROW_HEIGHT } from '../home/feed/FeedBody';
+import { FeedBody, FeedSearchRow, feedStyles } from '../home/feed/FeedBody';
 import { WorkerCard } from './components/WorkerCard';
 import { WorkerController } from './WorkerController';
 
 /** The worker feed, tab 2 of the main screen. */
 export function WorkerView() {
   return (
-    <View style={styles.page} testID="worker-view">
+    <View style={feedStyles.page} testID="worker-view">
       {homeViewAppBar()}
-      <View style={styles.panel}>
+      <View style={feedStyles.panel}>
         <WorkerViewBody />
-        <View style={styles.searchRow} pointerEvents="box-none">
-          <View style={styles.searchSlot}>
-            <WorkerViewSearchInput />
-          </View>
-          <WorkerViewFilterButton />
-        </View>
+        <FeedSearchRow search={<WorkerViewSearchInput />} button={<WorkerViewFilterButton />} />
       </View>
     </View>
   );
@@ -53,7 +48,7 @@ export function WorkerViewFilterButton() {
   const tr = useTr();
   const atTop = controller.isListAtTop;
   return (
-    <View style={[styles.filterButton, !atTop && styles.floating]}>
+    <View style={[feedStyles.filterButton, !atTop && styles.floating]}>
       <CustomIconButton
         testID="worker-filter"
         accessibilityLabel={tr('filter')}
@@ -93,27 +88,5 @@ export function WorkerViewBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  panel: { flex: 1 },
-  searchRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: SEARCH_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  searchSlot: { flex: 1 },
-  filterButton: {
-    width: 46,
-    height: 46,
-    marginLeft: 10,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   floating: { backgroundColor: colors.teal },
 });

@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
-import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
-import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
-import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
-import { capitalizeWords, salaryLine, viewCountText } from './cardText';
+import { capitalizeWords, salaryLine } from './cardText';
+import { PostingActions, ViewCount } from './PostingActions';
 
 export interface VacancyCardProps {
   vacancy: JobInfo;
@@ -52,29 +50,12 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
         </View>
         <View style={styles.side} pointerEvents="box-none">
           <View style={styles.actions}>
-            <CustomIconButton
-              testID={saved ? 'vacancy-unsave' : 'vacancy-save'}
-              accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
-              icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
-              color={saved ? colors.teal : colors.midGrey}
-              width={ACTION_WIDTH}
-              onTap={() => onSave(vacancy)}
-            />
-            <CustomIconButton
-              testID="vacancy-share"
-              accessibilityLabel={tr('a11y_share')}
-              icon="tab_2/share_green.svg"
-              color={colors.midGrey}
-              width={ACTION_WIDTH}
-              onTap={() => onShare(vacancy)}
-            />
-            <CustomIconButton
-              testID="vacancy-report"
-              accessibilityLabel={tr('complain')}
-              icon="message-report.svg"
-              color={colors.midGrey}
-              width={ACTION_WIDTH}
-              onTap={() => onReport(vacancy)}
+            <PostingActions
+              idPrefix="vacancy"
+              saved={saved}
+              onSave={() => onSave(vacancy)}
+              onShare={() => onShare(vacancy)}
+              onReport={() => onReport(vacancy)}
             />
           </View>
           {vacancy.isTop === true ? (
@@ -89,18 +70,11 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
         <Text style={styles.about} numberOfLines={4}>
           {vacancy.about ?? ''}
         </Text>
-        <View style={styles.views}>
-          <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-          <Text style={styles.viewsText}>{viewCountText(vacancy.views)}</Text>
-        </View>
+        <ViewCount count={vacancy.views} style={styles.views} />
       </View>
     </View>
   );
 });
-
-// The three actions stand side by side, so on phones each takes the full finger width itself (a
-// slop would reach into its neighbour); the browser's pointer needs only the drawn 30.
-const ACTION_WIDTH = Platform.OS === 'web' ? 30 : MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
   card: {
@@ -122,6 +96,5 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily, fontSize: 12, fontWeight: '700', color: colors.white },
   salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },
   about: { fontFamily, fontSize: 14, color: colors.slate, marginTop: 8 },
-  views: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  viewsText: { fontFamily, fontSize: 13, color: colors.midGrey, marginLeft: 4 },
+  views: { alignSelf: 'flex-end', marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useCallback, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -29,6 +29,35 @@ export const SEARCH_ROW_HEIGHT = 64;
 export function useUpdates(controller: Controller): void {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
 }
+
+/**
+ * Stands over the top of a feed's list. At the top the list's own top room sits under it, so it
+ * reads as a row above the list; once scrolled it floats over the cards. Floating it from the start
+ * keeps the list's height fixed, so leaving the top never re-lays the list out.
+ */
+export function FeedSearchRow({ search, button }: { search: ReactNode; button: ReactNode }) {
+  return (
+    <View style={styles.searchRow} pointerEvents="box-none">
+      <View style={styles.searchSlot}>{search}</View>
+      {button}
+    </View>
+  );
+}
+
+/** The looks both feed pages share. */
+export const feedStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  panel: { flex: 1 },
+  filterButton: {
+    width: 46,
+    height: 46,
+    marginLeft: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 /** A bold heading over a feed. */
 export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
@@ -148,6 +177,17 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
 }
 
 const styles = StyleSheet.create({
+  searchRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SEARCH_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  searchSlot: { flex: 1 },
   header: {
     paddingTop: SEARCH_ROW_HEIGHT + 4,
     paddingHorizontal: 16,

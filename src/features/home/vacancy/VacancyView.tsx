@@ -5,6 +5,7 @@ import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton
 import { moneyFormatter } from '../../../utils/formatters';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
+import { PostingActions } from '../components/PostingActions';
 import { AuthorAvatar, DetailAppBar, FieldRows } from '../detail/detailParts';
 import { fieldRows } from '../detail/fieldRows';
 import { useSavedMarks } from '../feed/savedMarks';
@@ -30,9 +31,7 @@ export function VacancyView() {
 }
 
 function VacancyCardLabel({ controller }: { controller: VacancyController }) {
-  const tr = useTr();
   const posting = controller.posting;
-  const saved = controller.isSaved;
   return (
     <View style={styles.head}>
       <View style={styles.titles}>
@@ -42,26 +41,12 @@ function VacancyCardLabel({ controller }: { controller: VacancyController }) {
         <Text style={styles.date}>{posting?.createdDate ?? ''}</Text>
       </View>
       <View style={styles.actions}>
-        <CustomIconButton
-          testID={saved ? 'vacancy-view-unsave' : 'vacancy-view-save'}
-          accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
-          icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
-          color={saved ? colors.teal : colors.midGrey}
-          onTap={() => void controller.likeButton()}
-        />
-        <CustomIconButton
-          testID="vacancy-view-share"
-          accessibilityLabel={tr('a11y_share')}
-          icon="tab_2/share_green.svg"
-          color={colors.midGrey}
-          onTap={() => void controller.shareButtonPres()}
-        />
-        <CustomIconButton
-          testID="vacancy-view-report"
-          accessibilityLabel={tr('complain')}
-          icon="message-report.svg"
-          color={colors.midGrey}
-          onTap={() => controller.messageReportButtonPres()}
+        <PostingActions
+          idPrefix="vacancy-view"
+          saved={controller.isSaved}
+          onSave={() => void controller.likeButton()}
+          onShare={() => void controller.shareButtonPres()}
+          onReport={() => controller.messageReportButtonPres()}
         />
       </View>
     </View>

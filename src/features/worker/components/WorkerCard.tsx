@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkerInfo } from '../../../services/models/listing';
-import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
-import { capitalizeWords, salaryLine, viewCountText } from '../../home/components/cardText';
+import { capitalizeWords, salaryLine } from '../../home/components/cardText';
+import { ViewCount } from '../../home/components/PostingActions';
 import { WorkerCardAvatar } from './WorkerCardAvatar';
 import { WorkerCardTitle } from './WorkerCardTitle';
 
@@ -53,10 +53,7 @@ export const WorkerCard = memo(function WorkerCard({ resume, saved, index, onTap
         <Text style={styles.about} numberOfLines={4}>
           {resume.about ?? ''}
         </Text>
-        <View style={styles.views}>
-          <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-          <Text style={styles.viewsText}>{viewCountText(resume.views)}</Text>
-        </View>
+        <ViewCount count={resume.views} style={styles.views} />
       </View>
     </View>
   );
@@ -76,6 +73,5 @@ const styles = StyleSheet.create({
   date: { fontFamily, fontSize: 13, color: colors.slate, marginTop: 4 },
   salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },
   about: { fontFamily, fontSize: 14, color: colors.slate, marginTop: 8 },
-  views: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  viewsText: { fontFamily, fontSize: 13, color: colors.midGrey, marginLeft: 4 },
+  views: { alignSelf: 'flex-end', marginTop: 8 },
 });
