@@ -2,14 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import type { Result } from '../../services/models/notification';
-import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
 import { moneyFormatter } from '../../utils/formatters';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { viewCountText } from '../home/components/cardText';
 import { PostingActions } from '../home/components/PostingActions';
-import { AuthorAvatar, DetailAppBar, FieldRows } from '../home/detail/detailParts';
+import { AuthorAvatar, CallAndChat, DetailAppBar, FieldRows } from '../home/detail/detailParts';
 import { fieldRows } from '../home/detail/fieldRows';
 import { useSavedMarks } from '../home/feed/savedMarks';
 import { ratingText } from './components/WorkerCardTitle';
@@ -49,7 +48,6 @@ export function WorkerInfoView() {
 }
 
 function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
-  const tr = useTr();
   return (
     <View style={styles.head}>
       <AuthorAvatar photo={controller.authorPhoto} testID="worker-info-avatar" />
@@ -58,22 +56,7 @@ function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
           {controller.posting?.author?.name ?? ''}
         </Text>
         <View style={styles.icons}>
-          <CustomIconButton
-            testID="worker-info-call"
-            accessibilityLabel={tr('a11y_call')}
-            icon="tab_2/phone-call.svg"
-            color={colors.midGrey}
-            onTap={() => void controller.callButtonPres()}
-          />
-          {controller.canChat ? (
-            <CustomIconButton
-              testID="worker-info-chat"
-              accessibilityLabel={tr('a11y_write_to_author')}
-              icon="message-circle.svg"
-              color={colors.midGrey}
-              onTap={() => controller.openChat()}
-            />
-          ) : null}
+          <CallAndChat controller={controller} idPrefix="worker-info" />
           <PostingActions
             idPrefix="worker-info"
             saved={controller.isSaved}

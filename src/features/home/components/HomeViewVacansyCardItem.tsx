@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
-import { capitalizeWords, salaryLine } from './cardText';
-import { PostingActions, ViewCount } from './PostingActions';
+import { capitalizeWords } from './cardText';
+import { CardFooter, PostingActions } from './PostingActions';
 
 export interface VacancyCardProps {
   vacancy: JobInfo;
@@ -66,11 +66,7 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
         </View>
       </View>
       <View pointerEvents="none">
-        <Text style={styles.salary}>{salaryLine(vacancy)}</Text>
-        <Text style={styles.about} numberOfLines={4}>
-          {vacancy.about ?? ''}
-        </Text>
-        <ViewCount count={vacancy.views} style={styles.views} />
+        <CardFooter posting={vacancy} />
       </View>
     </View>
   );
@@ -94,7 +90,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   badge: { backgroundColor: '#FFBF1C', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2, marginTop: 6 },
   badgeText: { fontFamily, fontSize: 12, fontWeight: '700', color: colors.white },
-  salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },
-  about: { fontFamily, fontSize: 14, color: colors.slate, marginTop: 8 },
-  views: { alignSelf: 'flex-end', marginTop: 8 },
 });

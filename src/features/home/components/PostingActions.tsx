@@ -5,7 +5,7 @@ import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
-import { viewCountText } from './cardText';
+import { salaryLine, viewCountText } from './cardText';
 
 // Buttons side by side: on phones each takes the full finger width itself (a slop would reach into
 // its neighbour); the browser's pointer needs only the drawn 30.
@@ -63,7 +63,23 @@ export function ViewCount({ count, style }: { count: number | undefined; style?:
   );
 }
 
+/** The lower part of a listed posting's card: the salary line, the description and the views. */
+export function CardFooter({ posting }: { posting: { fromSum?: number; toSum?: number; jobType?: string; about?: string; views?: number } }) {
+  return (
+    <>
+      <Text style={styles.salary}>{salaryLine(posting)}</Text>
+      <Text style={styles.about} numberOfLines={4}>
+        {posting.about ?? ''}
+      </Text>
+      <ViewCount count={posting.views} style={styles.footerViews} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },
+  about: { fontFamily, fontSize: 14, color: colors.slate, marginTop: 8 },
+  footerViews: { alignSelf: 'flex-end', marginTop: 8 },
   views: { flexDirection: 'row', alignItems: 'center' },
   viewsText: { fontFamily, fontSize: 13, color: colors.midGrey, marginLeft: 4 },
 });

@@ -2,11 +2,13 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigation } from '../../../framework/navigation';
+import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { customInfoViewWidget } from '../../../utils/custom_widgets/customInfoViewWidget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { appBarStyle, colors } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import type { FieldRow } from './fieldRows';
+import type { PostingFields, PostingScreenController } from './PostingScreenController';
 
 /** The detail screens' bar: the back arrow only. */
 export function DetailAppBar({ testID }: { testID: string }) {
@@ -47,6 +49,31 @@ export function AuthorAvatar({ photo, size = 52, testID }: { photo: string; size
     <View testID={`${testID}-empty`} style={[styles.outlined, box]}>
       <SvgIcon name="user.svg" size={size / 2} color={colors.midGrey} />
     </View>
+  );
+}
+
+/** The call button and, once the conversation screen exists, the chat button of a detail screen. */
+export function CallAndChat({ controller, idPrefix }: { controller: PostingScreenController<PostingFields>; idPrefix: string }) {
+  const tr = useTr();
+  return (
+    <>
+      <CustomIconButton
+        testID={`${idPrefix}-call`}
+        accessibilityLabel={tr('a11y_call')}
+        icon="tab_2/phone-call.svg"
+        color={colors.midGrey}
+        onTap={() => void controller.callButtonPres()}
+      />
+      {controller.canChat ? (
+        <CustomIconButton
+          testID={`${idPrefix}-chat`}
+          accessibilityLabel={tr('a11y_write_to_author')}
+          icon="message-circle.svg"
+          color={colors.midGrey}
+          onTap={() => controller.openChat()}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../framework/useController';
-import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { moneyFormatter } from '../../../utils/formatters';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
 import { PostingActions } from '../components/PostingActions';
-import { AuthorAvatar, DetailAppBar, FieldRows } from '../detail/detailParts';
+import { AuthorAvatar, CallAndChat, DetailAppBar, FieldRows } from '../detail/detailParts';
 import { fieldRows } from '../detail/fieldRows';
 import { useSavedMarks } from '../feed/savedMarks';
 import { VacancyController } from './VacancyController';
@@ -66,29 +64,13 @@ function VCPriceAndDescription({ controller }: { controller: VacancyController }
 }
 
 function VacancyAuthor({ controller }: { controller: VacancyController }) {
-  const tr = useTr();
   return (
     <View style={styles.author}>
       <AuthorAvatar photo={controller.authorPhoto} testID="vacancy-author-avatar" />
       <Text style={styles.authorName} numberOfLines={2} testID="vacancy-author-name">
         {controller.posting?.author?.name ?? ''}
       </Text>
-      <CustomIconButton
-        testID="vacancy-view-call"
-        accessibilityLabel={tr('a11y_call')}
-        icon="tab_2/phone-call.svg"
-        color={colors.midGrey}
-        onTap={() => void controller.callButtonPres()}
-      />
-      {controller.canChat ? (
-        <CustomIconButton
-          testID="vacancy-view-chat"
-          accessibilityLabel={tr('a11y_write_to_author')}
-          icon="message-circle.svg"
-          color={colors.midGrey}
-          onTap={() => controller.openChat()}
-        />
-      ) : null}
+      <CallAndChat controller={controller} idPrefix="vacancy-view" />
     </View>
   );
 }

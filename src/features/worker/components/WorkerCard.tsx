@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkerInfo } from '../../../services/models/listing';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
-import { capitalizeWords, salaryLine } from '../../home/components/cardText';
-import { ViewCount } from '../../home/components/PostingActions';
+import { capitalizeWords } from '../../home/components/cardText';
+import { CardFooter } from '../../home/components/PostingActions';
 import { WorkerCardAvatar } from './WorkerCardAvatar';
 import { WorkerCardTitle } from './WorkerCardTitle';
 
@@ -49,11 +49,7 @@ export const WorkerCard = memo(function WorkerCard({ resume, saved, index, onTap
           {name}
         </Text>
         <Text style={styles.date}>{resume.createdDate ?? ''}</Text>
-        <Text style={styles.salary}>{salaryLine(resume)}</Text>
-        <Text style={styles.about} numberOfLines={4}>
-          {resume.about ?? ''}
-        </Text>
-        <ViewCount count={resume.views} style={styles.views} />
+        <CardFooter posting={resume} />
       </View>
     </View>
   );
@@ -71,7 +67,4 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.black, marginTop: 10 },
   date: { fontFamily, fontSize: 13, color: colors.slate, marginTop: 4 },
-  salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },
-  about: { fontFamily, fontSize: 14, color: colors.slate, marginTop: 8 },
-  views: { alignSelf: 'flex-end', marginTop: 8 },
 });
