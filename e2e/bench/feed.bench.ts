@@ -98,7 +98,12 @@ function report(name: string, run: RunFigures): void {
   console.log(`${name}: append page ${PAGES} / page 2 = ${(run.late / run.early).toFixed(1)}x (goal <= ${GOAL}x)`);
 }
 
-/** Publishes resumes and permanent vacancies as the test seeker, through the REST interface. */
+const COPIED_KEYS = ['name', 'job_type', 'working_days', 'from_time', 'to_time', 'from_sum', 'to_sum', 'about', 'keyword'] as const;
+
+/**
+ * Publishes copies of seeded resumes and vacancies (as permanent jobs) as the test seeker, through
+ * the REST interface, so that the later pages show the same kind of cards as the early ones.
+ */
 async function publishPostings(baseUrl: string, resumes: number, vacancies: number): Promise<void> {
   const login = await fetch(`${baseUrl}users/login`, {
     method: 'POST',
@@ -106,16 +111,23 @@ async function publishPostings(baseUrl: string, resumes: number, vacancies: numb
     body: JSON.stringify({ phone_number: '998901234567', password: 'password123' }),
   });
   const { access } = (await login.json()) as { access: string };
-  const post = async (i: number, type: 'resume' | 'job') => {
-    const res = await fetch(`${baseUrl}adverts/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${access}` },
-      body: JSON.stringify({ name: `Bench ${type} ${i}`, type, job_type: 'permanent', about: 'Bench posting', from_sum: 1000000.5 }),
-    });
-    if (!res.ok) throw new Error(`publishing a ${type} failed: ${res.status} ${await res.text()}`);
+  const seeded = async (feed: 'resume' | 'advert') =>
+    ((await (await fetch(`${baseUrl}adverts/${feed}/?page=1&page_size=200`)).json()) as { results: Record<string, unknown>[] }).results;
+  const publish = async (type: 'resume' | 'job', models: Record<string, unknown>[], count: number) => {
+    for (let i = 0; i < count; i++) {
+      const model = models[i % models.length];
+      const body: Record<string, unknown> = { type, job_type: 'permanent' };
+      for (const key of COPIED_KEYS) if (model[key] != null && key !== 'job_type') body[key] = model[key];
+      const res = await fetch(`${baseUrl}adverts/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${access}` },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`publishing a ${type} failed: ${res.status} ${await res.text()}`);
+    }
   };
-  for (let i = 0; i < resumes; i++) await post(i, 'resume');
-  for (let i = 0; i < vacancies; i++) await post(i, 'job');
+  await publish('resume', await seeded('resume'), resumes);
+  await publish('job', await seeded('advert'), vacancies);
 }
 
 async function main(): Promise<void> {
