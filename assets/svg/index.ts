@@ -1,5 +1,7 @@
 // The app's own line icons (24x24, stroke = currentColor), kept as SVG markup so one source renders
 // on phones and in the browser through react-native-svg.
+import { accountSvgAssets } from './accounts';
+
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ` +
   `stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -94,13 +96,7 @@ export const svgAssets = {
   'star_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
     '<path d="M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z" fill="currentColor"/></svg>',
-  // The picture of a person without a photo of their own: a pale head and shoulders on grey.
-  'empty_avatar.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">' +
-    '<rect width="48" height="48" fill="#E7E9E8"/>' +
-    '<circle cx="24" cy="19" r="8" fill="#FFFFFF"/>' +
-    '<path d="M9 44c1.5-8.5 7.6-13 15-13s13.5 4.5 15 13z" fill="#FFFFFF"/>' +
-    '</svg>',
+  ...accountSvgAssets,
 } as const;
 
 export type SvgAssetName = keyof typeof svgAssets;
