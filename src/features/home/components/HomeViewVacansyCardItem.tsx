@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
-import { AppShadow, colors, fontFamily } from '../../../utils/themes';
+import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { capitalizeWords } from './cardText';
-import { CardFooter, PostingActions } from './PostingActions';
+import { CardFooter, listedCard, PostingActions } from './PostingActions';
 
 export interface VacancyCardProps {
   vacancy: JobInfo;
@@ -73,14 +73,7 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    ...AppShadow.shadow,
-  },
+  card: listedCard,
   tap: { borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, minWidth: 0, marginRight: 8 },

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
-import { colors, fontFamily } from '../../../utils/themes';
+import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { salaryLine, viewCountText } from './cardText';
 
@@ -75,6 +75,18 @@ export function CardFooter({ posting }: { posting: { fromSum?: number; toSum?: n
     </>
   );
 }
+
+/** The box of a listed posting's card in a feed. */
+export const listedCard = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    ...AppShadow.shadow,
+  },
+}).card;
 
 const styles = StyleSheet.create({
   salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },

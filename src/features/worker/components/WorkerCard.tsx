@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkerInfo } from '../../../services/models/listing';
-import { AppShadow, colors, fontFamily } from '../../../utils/themes';
+import { colors, fontFamily } from '../../../utils/themes';
 import { capitalizeWords } from '../../home/components/cardText';
-import { CardFooter } from '../../home/components/PostingActions';
+import { CardFooter, listedCard } from '../../home/components/PostingActions';
 import { WorkerCardAvatar } from './WorkerCardAvatar';
 import { WorkerCardTitle } from './WorkerCardTitle';
 
@@ -56,14 +56,7 @@ export const WorkerCard = memo(function WorkerCard({ resume, saved, index, onTap
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    ...AppShadow.shadow,
-  },
+  card: listedCard,
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.black, marginTop: 10 },
   date: { fontFamily, fontSize: 13, color: colors.slate, marginTop: 4 },
