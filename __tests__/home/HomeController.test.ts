@@ -115,6 +115,17 @@ describe('start', () => {
 });
 
 describe('paging', () => {
+  test.each([
+    [1000, 2000, 800, false],
+    [1199, 2000, 800, false],
+    [1200, 2000, 800, true],
+    [0, 0, 800, true],
+  ])('at offset %p of %p with a %p high list, the next page is asked for: %p', async (offset, max, viewport, asks) => {
+    await startedFeed();
+    home.onListScroll(offset, max, viewport);
+    expect(fake.log.at(-1) === 'allWork 2').toBe(asks);
+  });
+
   test('the end of the list asks for one next page at a time and appends pages in order', async () => {
     await startedFeed();
     home.onListScroll(500, 2000);

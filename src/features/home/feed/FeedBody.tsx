@@ -141,7 +141,7 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      controller.onListScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+      controller.onListScroll(contentOffset.y, contentSize.height - layoutMeasurement.height, layoutMeasurement.height);
     },
     [controller],
   );

@@ -207,13 +207,15 @@ export abstract class FeedController<T, F> extends BaseController {
   }
 
   /**
-   * Called on every scroll of the list with its offset and its largest offset. At the end it asks
-   * for the next page; the at-top flag rebuilds the views only when it flips.
+   * Called on every scroll of the list with its offset, its largest offset and the height it
+   * shows. Once the end is within about one screen it asks for the next page, so a steady scroll
+   * finds the page there before it reaches the end; the at-top flag rebuilds the views only when
+   * it flips.
    */
-  onListScroll(offset: number, maxOffset: number): void {
+  onListScroll(offset: number, maxOffset: number, viewport = 0): void {
     const max = Math.max(0, maxOffset);
     const inRange = offset >= -EDGE_SLACK && offset <= max + EDGE_SLACK;
-    if (inRange && offset >= max - EDGE_SLACK) this.loadNextPage();
+    if (inRange && offset >= max - Math.max(EDGE_SLACK, viewport)) this.loadNextPage();
     const atTop = inRange && offset <= EDGE_SLACK;
     if (atTop !== this.isListAtTop) {
       this.isListAtTop = atTop;
