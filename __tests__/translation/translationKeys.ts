@@ -160,6 +160,7 @@ export const translationKeys = [
   'messages',
   'today',
   'write_message',
+  'emoji',
   'block',
   'delete',
   'complain',

@@ -1,6 +1,10 @@
 import type { RoutePage } from '../framework/StackHost';
 import { LoginBinding } from '../features/auth/LoginBinding';
 import { LoginView } from '../features/auth/LoginView';
+import { ChatUserList } from '../features/chats/ChatUserList';
+import { ChatUserListBinding } from '../features/chats/ChatUserListBinding';
+import { WriteMessageBinding } from '../features/chats/WriteMessageBinding';
+import { WriteMessagePage } from '../features/chats/WriteMessagePage';
 import { MainBinding } from '../features/main/MainBinding';
 import { MainView } from '../features/main/MainView';
 import { SplashBinding } from '../features/splash/SplashBinding';
@@ -12,5 +16,7 @@ export const AppPages: { readonly pages: readonly RoutePage[] } = {
     { name: '/', page: SplashView, binding: SplashBinding },
     { name: '/login', page: LoginView, binding: LoginBinding },
     { name: '/main', page: MainView, binding: MainBinding },
+    { name: '/chatUserList', page: ChatUserList, binding: ChatUserListBinding },
+    { name: '/writeMessagePage', page: WriteMessagePage, binding: WriteMessageBinding },
   ],
 };

@@ -324,7 +324,7 @@ export class HomeController extends BaseController {
   }
 
   goToChatPage(): void {
-    this.openGated('/chatUserList');
+    if (this.signedIn()) void navigation.toNamed('/chatUserList');
   }
 
   goToNotificationPage(): void {

@@ -163,6 +163,7 @@ export const en: Record<string, string> = {
   messages: 'Хабарлар',
   today: 'Бугун',
   write_message: 'Хабар ёзинг...',
+  emoji: 'Эмоджи',
   block: 'Блоклаш',
   delete: 'Ўчириш',
   complain: 'Шикоят қилиш',

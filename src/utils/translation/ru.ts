@@ -160,6 +160,7 @@ export const ru: Record<string, string> = {
   messages: 'Сообщения',
   today: 'Сегодня',
   write_message: 'Напишите сообщение...',
+  emoji: 'Эмодзи',
   block: 'Заблокировать',
   delete: 'Удалить',
   complain: 'Пожаловаться',

@@ -160,6 +160,7 @@ export const uz: Record<string, string> = {
   messages: 'Xabarlar',
   today: 'Bugun',
   write_message: 'Xabar yozing...',
+  emoji: 'Emoji',
   block: 'Bloklash',
   delete: 'O’chirish',
   complain: 'Shikoyat qilish',
