@@ -16,6 +16,7 @@ export function CustomEmoji({ shown, onEmoji }: { shown: boolean; onEmoji: (emoj
         enableRecentlyUsed
         emojiSize={EMOJI_SIZE}
         categoryPosition="bottom"
+        categoryOrder={["recently_used"]}
         defaultHeight={PANEL_HEIGHT}
         hideHeader
         disableSafeArea
