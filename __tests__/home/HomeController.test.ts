@@ -338,7 +338,7 @@ describe('sign-in gate', () => {
     home.goToChatPage();
     home.goToNotificationPage();
     home.spamButton({ name: 'no id' });
-    expect(nav.calls).toEqual(['push /profile']);
+    expect(nav.calls).toEqual(['push /profile', 'push /chatUserList']);
     mockRoutes.add('/toComplain');
     home.spamButton({ name: 'no id' });
     expect(nav.stack.at(-1)).toMatchObject({ name: '/toComplain', params: { arg: 0 } });
