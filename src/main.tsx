@@ -1,22 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
 import { I18nextProvider } from 'react-i18next';
 import { appScope } from './framework/scope';
-import { StackHost } from './framework/StackHost';
+import { preloadPages, StackHost } from './framework/StackHost';
 import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
 import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
 import { closeLayersOnBack } from './platform/backButton';
 import { loadFonts } from './platform/fonts';
-import { AppPages } from './routes/app_pages';
+import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
 import { i18n, localeFromStored, setLanguage } from './utils/translation';
-import { colors, lightTheme, navigationTheme } from './utils/themes';
+import { colors, navigationTheme } from './utils/themes';
 
 /** The loading overlay's look, set once for every later use. */
 export function configLoading(): void {
@@ -49,6 +48,7 @@ let started = false;
 async function onStart(): Promise<void> {
   if (started) return;
   started = true;
+  preloadPages(AppPages.pages, FIRST_PAGES);
   appScope.find(ConnectivityController);
   try {
     await NotificationsService.initialize();
@@ -72,16 +72,14 @@ export function MyApp() {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
-        <PaperProvider theme={lightTheme}>
-          <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.root}>
-              <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
-              <LayerHost />
-              <LoadingHost />
-              <NoticeHost />
-            </View>
-          </TouchableWithoutFeedback>
-        </PaperProvider>
+        <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.root}>
+            <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
+            <LayerHost />
+            <LoadingHost />
+            <NoticeHost />
+          </View>
+        </TouchableWithoutFeedback>
       </SafeAreaProvider>
     </I18nextProvider>
   );

@@ -5,14 +5,13 @@
 // prepending an older page takes late in the history compared with early on. Ratios only.
 //
 // Run with `npx tsx e2e/bench/chat.bench.ts` after a web export (dist/).
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
+import { builtBackendPort, DIST, median } from './common';
 
 const MESSAGES = 1000;
 const PAGE_SIZE = 40;
@@ -23,18 +22,6 @@ const PREPEND_TIMEOUT_MS = 15_000;
 const WRITER = { phone: '998901234567', shortPhone: '901234567' };
 // The seeded person without any conversation, so the history is exactly the written one.
 const PARTNER = { id: 3, name: 'Jasur' };
-
-const DIST = resolve(__dirname, '../../dist');
-
-function builtBackendPort(): number {
-  const jsDir = join(DIST, '_expo/static/js/web');
-  if (!existsSync(jsDir)) throw new Error('no web build in dist/: run `npx expo export --platform web --output-dir dist` first');
-  for (const file of readdirSync(jsDir)) {
-    const match = /http:\/\/127\.0\.0\.1:(\d+)\/api\/v1\//.exec(readFileSync(join(jsDir, file), 'utf8'));
-    if (match) return Number(match[1]);
-  }
-  throw new Error('the web build names no loopback back-end address');
-}
 
 /** Writes the conversation the way the app does, one socket frame per message, and waits for every echo. */
 async function writeConversation(url: string): Promise<void> {
@@ -88,11 +75,6 @@ const prependAfterScroll = (page: Page): Promise<number> =>
   page.evaluate(`(${PREPEND_AFTER_SCROLL})(${PREPEND_TIMEOUT_MS})`) as Promise<number>;
 
 const messageElements = (page: Page) => page.locator('[data-testid="message-row"]').count();
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();

@@ -17,7 +17,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { navigation } from '../../framework/navigation';
-import { useController } from '../../framework/useController';
+import { useController, useScope } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import type { ChatUserListResponse, Message } from '../../services/models/chat';
 import { SvgIcon } from '../../utils/SvgIcon';
@@ -36,17 +36,18 @@ const DANGER = '#E5243B';
 
 /** One conversation: the messages newest at the bottom, the input row and the emoji panel. */
 export function WriteMessagePage() {
-  const controller = useController(WriteMessageController);
+  const controller = useScope().find(WriteMessageController);
+  const isEmojiShown = useController(WriteMessageController, (c) => c.isEmojiShown);
   const route = useNavigation();
   useEffect(() => onBackPress(() => route.isFocused() && controller.onBackPressed()), [controller, route]);
   const insets = useSafeAreaInsets();
   return (
     <PopupMenuHost>
       <KeyboardAvoidingView
-        style={[styles.page, { paddingBottom: controller.isEmojiShown ? 0 : insets.bottom }]}
+        style={[styles.page, { paddingBottom: isEmojiShown ? 0 : insets.bottom }]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         // The emoji panel takes the keyboard's place, so the page keeps its height while it shows.
-        enabled={!controller.isEmojiShown}
+        enabled={!isEmojiShown}
         testID="write-message-page"
       >
         <ChatAppBar />
@@ -67,14 +68,14 @@ export function WriteMessagePage() {
           }
           onSend={() => controller.sendPressed()}
         />
-        <CustomEmoji shown={controller.isEmojiShown} onEmoji={(emoji) => controller.insertEmoji(emoji)} />
+        <CustomEmoji shown={isEmojiShown} onEmoji={(emoji) => controller.insertEmoji(emoji)} />
       </KeyboardAvoidingView>
     </PopupMenuHost>
   );
 }
 
 function ChatAppBar() {
-  const controller = useController(WriteMessageController);
+  const controller = useScope().find(WriteMessageController);
   const tr = useTr();
   const insets = useSafeAreaInsets();
   const openMenu = usePopupMenu();
@@ -212,12 +213,15 @@ function keyOf(message: Message): string {
   return key;
 }
 
+// Rebuilds only when the messages or the history spinner change, not for the emoji panel or the field.
 function MessageArea() {
-  const controller = useController(WriteMessageController);
+  const controller = useScope().find(WriteMessageController);
+  const messages = useController(WriteMessageController, (c) => c.messages);
+  const isLoadingMore = useController(WriteMessageController, (c) => c.isLoadingMore);
   const tr = useTr();
   const openMenu = usePopupMenu();
   const today = localDateText(new Date());
-  const { messages, myId, partner } = controller;
+  const { myId, partner } = controller;
 
   // `ownMenu` is false for a resume card and for the partner's messages: those offer deletion only.
   const onMenu = useCallback(
@@ -288,7 +292,7 @@ function MessageArea() {
       onEndReached={() => controller.onReachedOldest()}
       onEndReachedThreshold={0.3}
       ListFooterComponent={
-        controller.isLoadingMore ? (
+        isLoadingMore ? (
           <View style={styles.spinner} testID="history-spinner">
             <ActivityIndicator size="small" color={colors.teal} />
           </View>
