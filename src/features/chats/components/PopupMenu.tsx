@@ -1,6 +1,7 @@
-import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SvgAssetName } from '../../../../assets/svg';
+import { onBackPress } from '../../../platform/backButton';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
@@ -41,6 +42,17 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const tr = useTr();
   const close = () => setMenu(null);
+  // While the menu shows, back closes it rather than the screen.
+  useEffect(
+    () =>
+      menu
+        ? onBackPress(() => {
+            setMenu(null);
+            return true;
+          })
+        : undefined,
+    [menu],
+  );
   const place = useMemo(() => {
     if (!menu) return null;
     const height = menu.items.length * ITEM_HEIGHT + 8;
