@@ -11,21 +11,23 @@ import {
   scrollToOldest,
   send,
   signedInPage,
+  signIn,
   socketControl,
 } from './chatHelpers';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
-// Two people in two browser contexts, each signed in on its own, talking through the stand-in.
+// Two people in two browser contexts, each signed in on its own, talking through the stand-in. Aziz
+// uses the test's own page, so the screen each journey ends on gets the common end-of-test checks.
 let aziz: Page;
 let dilnoza: Page;
 
-test.beforeEach(async ({ browser, errors }) => {
-  aziz = await signedInPage(browser, AZIZ, errors);
+test.beforeEach(async ({ page, browser, errors }) => {
+  aziz = await signIn(page, AZIZ);
   dilnoza = await signedInPage(browser, DILNOZA, errors);
 });
 
 test.afterEach(async () => {
-  await aziz?.context().close();
   await dilnoza?.context().close();
 });
 
@@ -44,7 +46,9 @@ test('a message goes both ways live and shows once on each side; the sender edit
   await expect(bubbles(a, 'Ajoyib, ertaga kutamiz')).toHaveCount(1);
   await expect(bubbles(d, 'Ajoyib, ertaga kutamiz')).toHaveCount(1);
 
+  await expectAccessible(aziz, 'conversation');
   await bubbles(a, 'Salom, suhbatga tayyorman').click();
+  await expectAccessible(aziz, 'conversation with a message menu');
   await aziz.getByTestId('popup-edit-message').click();
   await expect(a.getByTestId('chat-input')).toHaveValue('Salom, suhbatga tayyorman');
   await a.getByTestId('chat-input').fill(' Salom, soat 11 da boraman ');
@@ -69,11 +73,13 @@ test('a shared resume arrives as a card, and the card fetches the resume it name
   const a = await openConversation(aziz, DILNOZA.name);
   const d = await openConversation(dilnoza, AZIZ.name);
   await a.getByTestId('chat-share-resume').click();
+  await expectAccessible(aziz, 'conversation with the share question');
   await dialogYes(aziz);
   await expect(aziz.getByTestId('chat-dialog')).toHaveCount(0);
   await expect(a.getByTestId('resume-own')).toHaveCount(1);
   await expect(d.getByTestId('resume-partner')).toHaveCount(1);
   await expect(d.getByTestId('resume-partner')).toContainText('Resume');
+  await expectAccessible(dilnoza, 'conversation with a resume card');
 
   await d.getByTestId('resume-partner').getByTestId('resume-open').click();
   await expect.poll(async () => (await requestedPaths()).filter((p) => /^GET \/api\/v1\/adverts\/\d+\/$/.test(p))).toHaveLength(1);
@@ -95,15 +101,39 @@ test('deleting the conversation closes it and the list reloads without it', asyn
 
 test('blocking the partner closes the conversation and the list shows the black dot', async () => {
   await openConversationList(aziz);
+  await expectAccessible(aziz, 'conversation list');
   await expect(row(aziz, DILNOZA.name).getByTestId('avatar-dot-blocked')).toHaveCount(0);
   await row(aziz, DILNOZA.name).click();
   const a = aziz.getByTestId('write-message-page');
   await expect(a.getByTestId('message-row').first()).toBeVisible();
   await a.getByTestId('chat-menu').click();
+  await expectAccessible(aziz, 'conversation menu');
   await aziz.getByTestId('popup-block').click();
   await dialogYes(aziz);
   await expect(aziz.getByTestId('write-message-page')).toHaveCount(0);
   await expect(row(aziz, DILNOZA.name).getByTestId('avatar-dot-blocked')).toBeVisible();
+  await expectAccessible(aziz, 'conversation list after a block');
+});
+
+test('the emoji panel puts an emoji into the field and back closes it before the conversation', async () => {
+  const a = await openConversation(aziz, DILNOZA.name);
+  await a.getByTestId('chat-input').fill('Rahmat ');
+  await a.getByTestId('chat-emoji').click();
+  const panel = a.getByTestId('emoji-panel');
+  await expect(panel).toBeVisible();
+  await expectAccessible(aziz, 'conversation with the emoji panel');
+  // The first emoji of the panel's first row.
+  const box = (await panel.boundingBox())!;
+  await aziz.mouse.click(box.x + 40, box.y + 32);
+  await expect(a.getByTestId('chat-input')).not.toHaveValue('Rahmat ');
+  await expect(a.getByTestId('chat-input')).toHaveValue(/^Rahmat .+/);
+
+  await aziz.goBack();
+  await expect(panel).toHaveCount(0);
+  await expect(aziz.getByTestId('write-message-page')).toBeVisible();
+  await aziz.goBack();
+  await expect(aziz.getByTestId('write-message-page')).toHaveCount(0);
+  await expect(row(aziz, DILNOZA.name)).toBeVisible();
 });
 
 test('a frame of another conversation and a malformed frame are ignored', async () => {

@@ -5,11 +5,16 @@ import { BACKEND, expect, openApp } from './fixtures';
 export const AZIZ = { id: 1, phone: '901234567', name: 'Aziz Karimov' };
 export const DILNOZA = { id: 2, phone: '907654321', name: 'Dilnoza Rahimova' };
 
-/** A fresh browser context signed in as the person, on the main screen; its page errors go to `errors`. */
+/** A second browser context, signed in as the person; its page errors go to `errors`. */
 export async function signedInPage(browser: Browser, person: { phone: string }, errors: string[]): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
+  return signIn(page, person);
+}
+
+/** Signs the person in on the page, which then shows the main screen. */
+export async function signIn(page: Page, person: { phone: string }): Promise<Page> {
   await openApp(page);
   await page.getByTestId('login-phone').fill(person.phone);
   await page.getByTestId('login-password').fill('password123');

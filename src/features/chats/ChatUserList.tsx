@@ -44,7 +44,7 @@ export function ChatUserList() {
                 color={colors.teal}
                 width={44}
                 height={44}
-                accessibilityLabel={tr('messages')}
+                accessibilityLabel={tr('a11y_refresh')}
                 onTap={() => void controller.refresh()}
               />
             )}

@@ -114,7 +114,7 @@ function ChatAppBar() {
         <Pressable
           testID="chat-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tr('a11y_back')}
           onPress={() => navigation.back(true)}
           hitSlop={8}
           style={styles.back}

@@ -29,6 +29,14 @@ export function MessageTextField({
   const text = useControllerText(controller);
   const inputRef = useRef<TextInput>(null);
   useFocusNode(focusNode, inputRef);
+  // The browser's field does not report every cursor move (a pasted or filled text, a click), but it
+  // knows where its cursor is; phones report each move through onSelectionChange.
+  const readCursor = () => {
+    const field = inputRef.current as unknown as { selectionStart?: unknown; selectionEnd?: unknown } | null;
+    if (typeof field?.selectionStart !== 'number') return;
+    const end = typeof field.selectionEnd === 'number' ? field.selectionEnd : field.selectionStart;
+    onSelection({ start: field.selectionStart, end });
+  };
   return (
     <View style={styles.outer}>
       <View style={styles.bar}>
@@ -38,7 +46,7 @@ export function MessageTextField({
           color={colors.midGrey}
           width={44}
           height={44}
-          accessibilityLabel={tr('emoji')}
+          accessibilityLabel={tr('a11y_emoji')}
           onTap={onEmoji}
         />
         <View style={styles.divider} />
@@ -46,10 +54,16 @@ export function MessageTextField({
           ref={inputRef}
           testID="chat-input"
           value={text}
-          onChangeText={(next) => writeText(controller, next)}
+          onChangeText={(next) => {
+            writeText(controller, next);
+            readCursor();
+          }}
           onSelectionChange={(event) => onSelection(event.nativeEvent.selection)}
           onFocus={() => focusNode.focusChanged(true)}
-          onBlur={() => focusNode.focusChanged(false)}
+          onBlur={() => {
+            readCursor();
+            focusNode.focusChanged(false);
+          }}
           onPressIn={onFieldTap}
           placeholder={tr('write_message')}
           placeholderTextColor={colors.midGrey}

@@ -68,7 +68,8 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
         <View style={StyleSheet.absoluteFill}>
           <Pressable
             testID="popup-menu-barrier"
-            accessibilityLabel={tr('cancellation')}
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_close')}
             style={StyleSheet.absoluteFill}
             onPress={close}
           />

@@ -16,7 +16,7 @@ function ChatDialog({ question, onClose, onYes }: { question: string; onClose: (
           color={colors.midGrey}
           width={44}
           height={44}
-          accessibilityLabel={tr('cancellation')}
+          accessibilityLabel={tr('a11y_close')}
           onTap={onClose}
         />
       </View>
