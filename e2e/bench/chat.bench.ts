@@ -11,7 +11,7 @@ import { WebSocket } from 'ws';
 import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
-import { builtBackendPort, DIST, median } from './common';
+import { builtBackendPort, DIST, growthAfterScroll, median } from './common';
 
 const MESSAGES = 1000;
 const PAGE_SIZE = 40;
@@ -50,29 +50,14 @@ async function writeConversation(url: string): Promise<void> {
   ws.close();
 }
 
-// Runs in the page: moves the message list to its top (its far end: the list runs bottom up) and
-// resolves, in milliseconds, once the older page is laid out above, or with -1 when none came.
-const PREPEND_AFTER_SCROLL = `(timeoutMs) => {
+// Runs in the page: the message list's scroller. Its far end is the top: the list runs bottom up.
+const MESSAGE_SCROLLER = `() => {
   const list = document.querySelector('[data-testid="message-list"]');
   const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
-  const scroller = list ? [list, ...list.querySelectorAll('*')].find(scrolls) : null;
-  if (!scroller) throw new Error('no scroller around the messages');
-  const before = scroller.scrollHeight;
-  const started = performance.now();
-  scroller.scrollTop = before;
-  return new Promise((done) => {
-    const check = () => {
-      const now = performance.now();
-      if (scroller.scrollHeight > before + 200) done(now - started);
-      else if (now - started > timeoutMs) done(-1);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  return list ? [list, ...list.querySelectorAll('*')].find(scrolls) : null;
 }`;
 
-const prependAfterScroll = (page: Page): Promise<number> =>
-  page.evaluate(`(${PREPEND_AFTER_SCROLL})(${PREPEND_TIMEOUT_MS})`) as Promise<number>;
+const prependAfterScroll = (page: Page): Promise<number> => growthAfterScroll(page, MESSAGE_SCROLLER, PREPEND_TIMEOUT_MS);
 
 const messageElements = (page: Page) => page.locator('[data-testid="message-row"]').count();
 

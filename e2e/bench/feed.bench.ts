@@ -10,7 +10,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
-import { builtBackendPort, DIST, median } from './common';
+import { builtBackendPort, DIST, growthAfterScroll, median } from './common';
 
 const PAGES = 60;
 const GOAL = 1.5;
@@ -18,30 +18,15 @@ const GOAL = 1.5;
 const WINDOW = 5;
 const APPEND_TIMEOUT_MS = 15_000;
 
-// Runs in the page: jumps the feed's scroller to its end and resolves, in milliseconds, once the
-// list has grown (the next page's rows are laid out), or with -1 when it did not grow in time.
-// Kept as source text: the bench's own compiler would wrap a function with helpers the page lacks.
-const APPEND_AFTER_SCROLL = `(timeoutMs) => {
+// Runs in the page: the feed's scroller, the nearest scrolling box around a card.
+const FEED_SCROLLER = `() => {
   const card = document.querySelector('[data-testid="vacancy-card"]');
   let scroller = card ? card.parentElement : null;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-  if (!scroller) throw new Error('no scroller around the feed');
-  const before = scroller.scrollHeight;
-  const started = performance.now();
-  scroller.scrollTop = before;
-  return new Promise((done) => {
-    const check = () => {
-      const now = performance.now();
-      if (scroller.scrollHeight > before + 200) done(now - started);
-      else if (now - started > timeoutMs) done(-1);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  return scroller;
 }`;
 
-const appendAfterScroll = (page: Page): Promise<number> =>
-  page.evaluate(`(${APPEND_AFTER_SCROLL})(${APPEND_TIMEOUT_MS})`) as Promise<number>;
+const appendAfterScroll = (page: Page): Promise<number> => growthAfterScroll(page, FEED_SCROLLER, APPEND_TIMEOUT_MS);
 
 const cardCount = (page: Page) =>
   page.locator('[data-testid="vacancy-card"], [data-testid="advert-card"]').count();
