@@ -2,6 +2,8 @@ import { chatSvgAssets } from './chat';
 
 // The app's own line icons (24x24, stroke = currentColor), kept as SVG markup so one source renders
 // on phones and in the browser through react-native-svg.
+import { accountSvgAssets } from './accounts';
+
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ` +
   `stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -70,6 +72,7 @@ export const svgAssets = {
   ),
   'check.svg': svg('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
   ...chatSvgAssets,
+  ...accountSvgAssets,
 } as const;
 
 export type SvgAssetName = keyof typeof svgAssets;

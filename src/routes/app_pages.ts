@@ -1,8 +1,15 @@
 import type { RoutePage } from '../framework/StackHost';
+import { ForgotPasswordBinding } from '../features/auth/ForgotPasswordBinding';
 import { LoginBinding } from '../features/auth/LoginBinding';
+import { RegisterBinding } from '../features/auth/RegisterBinding';
+import { RegisterSendCodeBinding } from '../features/auth/RegisterSendCodeBinding';
 import { ChatUserListBinding } from '../features/chats/ChatUserListBinding';
 import { WriteMessageBinding } from '../features/chats/WriteMessageBinding';
 import { MainBinding } from '../features/main/MainBinding';
+import { ChangePasswordBinding } from '../features/profile/ChangePasswordBinding';
+import { EditProfileBinding } from '../features/profile/EditProfileBinding';
+import { ProfileBinding } from '../features/profile/ProfileBinding';
+import { WriteOfferBinding } from '../features/profile/WriteOfferBinding';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
 import type { RouteName } from './routeNames';
@@ -16,7 +23,38 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
     { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
+    {
+      name: '/registerSendCode',
+      load: () => import('../features/auth/RegisterSendCodeView').then((m) => m.RegisterSendCodeView),
+      binding: RegisterSendCodeBinding,
+    },
+    {
+      name: '/registration',
+      load: () => import('../features/auth/RegistrationView').then((m) => m.RegistrationView),
+      binding: RegisterBinding,
+    },
+    {
+      name: '/forgotPassword',
+      load: () => import('../features/auth/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+      binding: ForgotPasswordBinding,
+    },
     { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
+    { name: '/profile', load: () => import('../features/profile/ProfileView').then((m) => m.ProfileView), binding: ProfileBinding },
+    {
+      name: '/editProfile',
+      load: () => import('../features/profile/EditProfileView').then((m) => m.EditProfileView),
+      binding: EditProfileBinding,
+    },
+    {
+      name: '/changePassword',
+      load: () => import('../features/profile/ChangePasswordView').then((m) => m.ChangePasswordView),
+      binding: ChangePasswordBinding,
+    },
+    {
+      name: '/writeOffer',
+      load: () => import('../features/profile/WriteOfferView').then((m) => m.WriteOfferView),
+      binding: WriteOfferBinding,
+    },
     {
       name: '/chatUserList',
       load: () => import('../features/chats/ChatUserList').then((m) => m.ChatUserList),
