@@ -234,4 +234,9 @@ export const translationKeys = [
   'a11y_back',
   'a11y_close',
   'a11y_emoji',
+  'save_posting',
+  'unsave_posting',
+  'share_posting',
+  'hour',
+  'minute',
 ] as const;

@@ -85,7 +85,7 @@ async function main(): Promise<void> {
     await page.getByTestId('login-phone').fill(WRITER.shortPhone);
     await page.getByTestId('login-password').fill('password123');
     await page.getByTestId('login-button').click();
-    await page.getByTestId('appbar-chat').click();
+    await page.getByTestId('appbar-chat').filter({ visible: true }).click();
     await page.getByTestId('chat-row').filter({ hasText: PARTNER.name }).click();
     await page.getByTestId('message-row').first().waitFor();
     await page.waitForTimeout(300);

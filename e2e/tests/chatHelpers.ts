@@ -19,12 +19,12 @@ export async function signIn(page: Page, person: { phone: string }): Promise<Pag
   await page.getByTestId('login-phone').fill(person.phone);
   await page.getByTestId('login-password').fill('password123');
   await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('appbar-chat')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('appbar-chat').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   return page;
 }
 
 export async function openConversationList(page: Page): Promise<void> {
-  await page.getByTestId('appbar-chat').click();
+  await page.getByTestId('appbar-chat').filter({ visible: true }).click();
   await expect(page.getByTestId('chat-row').first()).toBeVisible();
 }
 

@@ -238,4 +238,9 @@ export const en: Record<string, string> = {
   a11y_back: 'Орқага',
   a11y_close: 'Ёпиш',
   a11y_emoji: 'Эмоджи',
+  save_posting: 'Сақлаш',
+  unsave_posting: 'Сақланганлардан ўчириш',
+  share_posting: 'Улашиш',
+  hour: 'Соат',
+  minute: 'Дақиқа',
 };
