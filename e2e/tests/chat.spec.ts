@@ -69,7 +69,7 @@ test('a message goes both ways live and shows once on each side; the sender edit
   await expect(bubbles(dilnoza.getByTestId('write-message-page'), 'Ajoyib, ertaga kutamiz')).toHaveCount(1);
 });
 
-test('a shared resume arrives as a card, and the card fetches the resume it names', async () => {
+test('a shared resume arrives as a card, and the card opens it on the worker screen', async () => {
   const a = await openConversation(aziz, DILNOZA.name);
   const d = await openConversation(dilnoza, AZIZ.name);
   await a.getByTestId('chat-share-resume').click();
@@ -83,6 +83,8 @@ test('a shared resume arrives as a card, and the card fetches the resume it name
 
   await d.getByTestId('resume-partner').getByTestId('resume-open').click();
   await expect.poll(async () => (await requestedPaths()).filter((p) => /^GET \/api\/v1\/adverts\/\d+\/$/.test(p))).toHaveLength(1);
+  await expect(dilnoza.getByTestId('worker-info-view')).toBeVisible();
+  await expect(dilnoza.getByTestId('worker-info-name')).not.toBeEmpty();
 });
 
 test('deleting the conversation closes it and the list reloads without it', async () => {

@@ -19,6 +19,9 @@ import { MyAdsBinding } from '../features/announce/MyAdsBinding';
 import { WriteJobPostingBinding } from '../features/announce/WriteJobPostingBinding';
 import { FavoriteResumeBinding } from '../features/resume/FavoriteResumeBinding';
 import { ResumeCreateBinding } from '../features/resume/ResumeCreateBinding';
+import { ComplainBinding } from '../features/home/complain/ComplainBinding';
+import { VacancyBinding } from '../features/home/vacancy/VacancyBinding';
+import { WorkerInfoBinding } from '../features/worker/WorkerInfoBinding';
 import type { RouteName } from './routeNames';
 
 /**
@@ -46,6 +49,9 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
       binding: ForgotPasswordBinding,
     },
     { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
+    { name: '/vacancyView', load: () => import('../features/home/vacancy/VacancyView').then((m) => m.VacancyView), binding: VacancyBinding },
+    { name: '/workerInfo', load: () => import('../features/worker/WorkerInfoView').then((m) => m.WorkerInfoView), binding: WorkerInfoBinding },
+    { name: '/toComplain', load: () => import('../features/home/complain/ComplainView').then((m) => m.ComplainView), binding: ComplainBinding },
     { name: '/profile', load: () => import('../features/profile/ProfileView').then((m) => m.ProfileView), binding: ProfileBinding },
     {
       name: '/editProfile',

@@ -6,7 +6,6 @@ import { BaseController } from '../../services/base_functions/BaseController';
 import type { ChatUserListResponse, EditMessage, Message, OldMessages } from '../../services/models/chat';
 import { AdvertsByIdResponse, WorkerInfo, type MyAdsResponse } from '../../services/models/listing';
 import { HomeRepository } from '../../services/repository/HomeRepository';
-import { hasRoute } from '../../routes/routeNames';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { openSnackbar } from '../../utils/snackbar';
@@ -238,7 +237,7 @@ export class WriteMessageController extends BaseController {
     }
     this.sharedResume = resume;
     this.update();
-    if (hasRoute('/workerInfo')) void navigation.toNamed('/workerInfo', resume);
+    void navigation.toNamed('/workerInfo', resume);
   }
 
   async deleteUser(): Promise<void> {

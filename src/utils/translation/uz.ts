@@ -235,9 +235,8 @@ export const uz: Record<string, string> = {
   a11y_back: 'Orqaga',
   a11y_close: 'Yopish',
   a11y_emoji: 'Emoji',
-  save_posting: 'Saqlash',
-  unsave_posting: 'Saqlanganlardan o’chirish',
-  share_posting: 'Ulashish',
   hour: 'Soat',
   minute: 'Daqiqa',
+  a11y_call: 'Qo’ng’iroq qilish',
+  a11y_write_to_author: 'Muallifga yozish',
 };
