@@ -6,10 +6,11 @@ const run = (command, args, env = process.env) => spawnSync(command, args, { std
 
 let ok = run('node_modules/.bin/tsx', ['bench/records.bench.ts']);
 
-// The feed figure drives the web build in Chromium, so it needs a fresh build first.
+// The feed and chat figures drive the web build in Chromium, so it needs a fresh build first.
 const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
 if (run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env)) {
   ok = run('node_modules/.bin/tsx', ['e2e/bench/feed.bench.ts']) && ok;
+  ok = run('node_modules/.bin/tsx', ['e2e/bench/chat.bench.ts']) && ok;
   ok = run('node_modules/.bin/tsx', ['e2e/bench/app.bench.ts']) && ok;
 } else {
   ok = false;

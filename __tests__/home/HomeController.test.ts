@@ -351,7 +351,7 @@ describe('sign-in gate', () => {
     home.goToProfilePage();
     home.goToChatPage();
     home.goToNotificationPage();
-    expect(nav.calls).toEqual(['push /profile']);
+    expect(nav.calls).toEqual(['push /profile', 'push /chatUserList']);
     home.spamButton({ name: 'no id' });
     expect(nav.stack.at(-1)).toMatchObject({ name: '/toComplain', params: { arg: 0 } });
   });

@@ -233,6 +233,7 @@ export const translationKeys = [
   'a11y_refresh',
   'a11y_back',
   'a11y_close',
+  'a11y_emoji',
   'hour',
   'minute',
   'a11y_call',

@@ -91,9 +91,6 @@ describe('vacancy screen', () => {
     expect(nav.calls).toEqual([]);
     new VacancyController({ id: 1, author: { id: 4, name: 'Ali', phoneNumber: '998', photo: 'x' } }, fake.repository).openChat();
     expect(nav.stack.at(-1)).toMatchObject({ name: '/writeMessagePage', params: { arg: { id: 4, name: 'Ali', phoneNumber: '998' } } });
-    mockRoutes.delete('/writeMessagePage');
-    expect(new VacancyController({ id: 1 }, fake.repository).canChat).toBe(false);
-    mockRoutes.add('/writeMessagePage');
   });
 });
 

@@ -1,3 +1,5 @@
+import { chatSvgAssets } from './chat';
+
 // The app's own line icons (24x24, stroke = currentColor), kept as SVG markup so one source renders
 // on phones and in the browser through react-native-svg.
 import { accountSvgAssets } from './accounts';
@@ -69,6 +71,7 @@ export const svgAssets = {
     '<path d="M3 3l18 18"/><path d="M10.6 6.1c.5-.1.9-.1 1.4-.1 6 0 9.5 6 9.5 6s-1 1.8-2.9 3.5"/><path d="M6.6 7.6C4 9.3 2.5 12 2.5 12S6 18.5 12 18.5c1.7 0 3.2-.5 4.5-1.2"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/>',
   ),
   'check.svg': svg('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
+  ...chatSvgAssets,
   'filter_white_icon.svg': svg(
     '<path d="M4 7h9"/><path d="M17 7h3"/><circle cx="15" cy="7" r="2"/><path d="M4 17h3"/><path d="M11 17h9"/><circle cx="9" cy="17" r="2"/>',
   ),

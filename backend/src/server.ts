@@ -4,6 +4,7 @@ import { answersItself, Control, readFault } from './control';
 import { HttpError, Router, type Ctx, type Reply } from './http';
 import { colourFor, solidPng } from './png';
 import { accountRoutes } from './routes/accounts';
+import { ChatSockets } from './routes/chatSocket';
 import { chatRoutes } from './routes/chats';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
@@ -69,6 +70,21 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** A control order for the chat sockets: whose, and for "send" the frame's text. */
+function readSocketOrder(body: Buffer): { userId: number; text?: string } | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString('utf8'));
+  } catch {
+    return 'the order must be JSON';
+  }
+  if (typeof value !== 'object' || value === null) return 'the order must be a JSON object';
+  const { userId, frame, raw } = value as Record<string, unknown>;
+  if (typeof userId !== 'number' || !Number.isInteger(userId)) return '"userId" must be an integer';
+  if (raw !== undefined && typeof raw !== 'string') return '"raw" must be a text';
+  return { userId, text: typeof raw === 'string' ? raw : frame === undefined ? undefined : JSON.stringify(frame) };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const pictures = new Map<string, Buffer>();
@@ -92,6 +108,7 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
   const control = new Control();
   let state = new State();
   let origin = '';
+  const sockets = new ChatSockets(() => state, () => origin);
 
   const controlRequest = (req: IncomingMessage, url: URL, body: Buffer): Reply => {
     const route = `${req.method} ${url.pathname.slice(CONTROL_BASE.length)}`;
@@ -99,6 +116,7 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
       case 'POST reset':
         state = new State();
         control.clear();
+        sockets.dropAll();
         return { status: 200, json: { ok: true } };
       case 'POST fault': {
         let value: unknown;
@@ -121,6 +139,14 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
         const requests = control.requests(Number.isInteger(limit) && limit > 0 ? limit : 100);
         // Plain JSON: the log shows bodies as the client sent them, nothing is rewritten.
         return { status: 200, raw: JSON.stringify({ requests }), contentType: 'application/json' };
+      }
+      case 'POST socket/send':
+      case 'POST socket/drop': {
+        const order = readSocketOrder(body);
+        if (typeof order === 'string') return { status: 400, json: { detail: order } };
+        if (route === 'POST socket/drop') return { status: 200, json: { dropped: sockets.drop(order.userId) } };
+        if (order.text === undefined) return { status: 400, json: { detail: 'give "frame" (any JSON) or "raw" (a text)' } };
+        return { status: 200, json: { sent: sockets.sendTo(order.userId, order.text) } };
       }
       default:
         return { status: 404, json: { detail: 'unknown control call' } };
@@ -177,6 +203,8 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
     });
   });
 
+  sockets.attach(server);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, host, () => resolve());
@@ -190,6 +218,7 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        sockets.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -3,6 +3,8 @@ import { ForgotPasswordBinding } from '../features/auth/ForgotPasswordBinding';
 import { LoginBinding } from '../features/auth/LoginBinding';
 import { RegisterBinding } from '../features/auth/RegisterBinding';
 import { RegisterSendCodeBinding } from '../features/auth/RegisterSendCodeBinding';
+import { ChatUserListBinding } from '../features/chats/ChatUserListBinding';
+import { WriteMessageBinding } from '../features/chats/WriteMessageBinding';
 import { MainBinding } from '../features/main/MainBinding';
 import { ChangePasswordBinding } from '../features/profile/ChangePasswordBinding';
 import { EditProfileBinding } from '../features/profile/EditProfileBinding';
@@ -65,6 +67,16 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
       name: '/writeOffer',
       load: () => import('../features/profile/WriteOfferView').then((m) => m.WriteOfferView),
       binding: WriteOfferBinding,
+    },
+    {
+      name: '/chatUserList',
+      load: () => import('../features/chats/ChatUserList').then((m) => m.ChatUserList),
+      binding: ChatUserListBinding,
+    },
+    {
+      name: '/writeMessagePage',
+      load: () => import('../features/chats/WriteMessagePage').then((m) => m.WriteMessagePage),
+      binding: WriteMessageBinding,
     },
     {
       name: '/writeJob',

@@ -120,7 +120,7 @@ export class HomeController extends FeedController<JobInfo, JobInfo> {
   }
 
   goToChatPage(): void {
-    this.openGated('/chatUserList');
+    if (this.signedIn()) void navigation.toNamed('/chatUserList');
   }
 
   goToNotificationPage(): void {

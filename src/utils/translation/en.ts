@@ -237,6 +237,7 @@ export const en: Record<string, string> = {
   a11y_refresh: 'Янгилаш',
   a11y_back: 'Орқага',
   a11y_close: 'Ёпиш',
+  a11y_emoji: 'Эмоджи',
   hour: 'Соат',
   minute: 'Дақиқа',
   a11y_call: 'Қўнғироқ қилиш',

@@ -233,6 +233,7 @@ export const ru: Record<string, string> = {
   a11y_refresh: 'Обновить',
   a11y_back: 'Назад',
   a11y_close: 'Закрыть',
+  a11y_emoji: 'Эмодзи',
   hour: 'Часы',
   minute: 'Минуты',
   a11y_call: 'Позвонить',

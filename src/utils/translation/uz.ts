@@ -234,6 +234,7 @@ export const uz: Record<string, string> = {
   a11y_refresh: 'Yangilash',
   a11y_back: 'Orqaga',
   a11y_close: 'Yopish',
+  a11y_emoji: 'Emoji',
   hour: 'Soat',
   minute: 'Daqiqa',
   a11y_call: 'Qo’ng’iroq qilish',

@@ -1,6 +1,5 @@
 import { navigation } from '../../../framework/navigation';
 import { launchUrl, telAddress } from '../../../platform/urlLauncher';
-import { hasRoute } from '../../../routes/routeNames';
 import { BaseController } from '../../../services/base_functions/BaseController';
 import type { AdvertsByIdResponse, Author } from '../../../services/models/listing';
 import type { ChatUserListResponse } from '../../../services/models/chat';
@@ -111,15 +110,10 @@ export abstract class PostingScreenController<T extends PostingFields> extends B
     if (address !== null) await launchUrl(address);
   }
 
-  /** Whether the chat can be opened at all (the conversation screen is part of the app). */
-  get canChat(): boolean {
-    return hasRoute('/writeMessagePage');
-  }
-
   /** Opens the conversation with the author; the user does not write to their own posting. */
   openChat(): void {
     const author = this.posting?.author;
-    if (!author || !this.canChat) return;
+    if (!author) return;
     if (author.id === this.localSource.getUserId()) return;
     const partner: ChatUserListResponse = { id: author.id, name: author.name, phoneNumber: author.phoneNumber };
     void navigation.toNamed('/writeMessagePage', partner);

@@ -64,15 +64,13 @@ export function CallAndChat({ controller, idPrefix }: { controller: PostingScree
         color={colors.midGrey}
         onTap={() => void controller.callButtonPres()}
       />
-      {controller.canChat ? (
-        <CustomIconButton
-          testID={`${idPrefix}-chat`}
-          accessibilityLabel={tr('a11y_write_to_author')}
-          icon="message-circle.svg"
-          color={colors.midGrey}
-          onTap={() => controller.openChat()}
-        />
-      ) : null}
+      <CustomIconButton
+        testID={`${idPrefix}-chat`}
+        accessibilityLabel={tr('a11y_write_to_author')}
+        icon="message-circle.svg"
+        color={colors.midGrey}
+        onTap={() => controller.openChat()}
+      />
     </>
   );
 }

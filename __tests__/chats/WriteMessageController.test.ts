@@ -1,0 +1,409 @@
+import { settings } from '../../src/config/settings';
+import type { Timers } from '../../src/features/chats/ChatConnection';
+import { WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
+import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
+import type { Message, OldMessages } from '../../src/services/models/chat';
+import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { memoryStores } from '../../test/fakes';
+import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
+
+const mockRoutes = new Set<string>();
+jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
+
+const ME = 1;
+const PARTNER = 2;
+
+interface FakeSocket {
+  address: string;
+  sent: string[];
+  closed: boolean;
+  events: ChatSocketEvents;
+}
+
+/** Sockets that open, deliver and drop when the test says so. */
+function fakeSockets() {
+  const sockets: FakeSocket[] = [];
+  const opener: ChatSocketOpener = (address, events) => {
+    const socket: FakeSocket = { address, sent: [], closed: false, events };
+    sockets.push(socket);
+    return {
+      send: (text) => {
+        if (socket.closed) throw new Error('closed');
+        socket.sent.push(text);
+      },
+      close: () => {
+        socket.closed = true;
+      },
+    };
+  };
+  return {
+    opener,
+    sockets,
+    last: () => sockets[sockets.length - 1],
+    open: (s = sockets[sockets.length - 1]) => s.events.onOpen(),
+    drop: (s = sockets[sockets.length - 1]) => {
+      s.closed = true;
+      s.events.onClose();
+    },
+  };
+}
+
+/** Timers that run only when the test moves them on. */
+function manualTimers() {
+  const due: { run: () => void; ms: number }[] = [];
+  const timers: Timers = {
+    set: (run, ms) => {
+      const entry = { run, ms };
+      due.push(entry);
+      return entry;
+    },
+    clear: (handle) => {
+      const i = due.indexOf(handle as (typeof due)[number]);
+      if (i >= 0) due.splice(i, 1);
+    },
+  };
+  return { timers, due, runAll: () => due.splice(0).forEach((t) => t.run()) };
+}
+
+interface Pending {
+  name: string;
+  args: unknown[];
+  resolve: (value: unknown) => void;
+}
+
+function fakeRepository() {
+  const pending: Pending[] = [];
+  const log: string[] = [];
+  const call =
+    (name: string) =>
+    (...args: unknown[]) =>
+      new Promise((resolve) => {
+        log.push([name, ...args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '));
+        pending.push({ name, args, resolve });
+      });
+  const repository = {
+    getUserMessage: call('getUserMessage'),
+    editMessage: call('editMessage'),
+    deleteMessage: call('deleteMessage'),
+    getMyResume: call('getMyResume'),
+    advertsById: call('advertsById'),
+    deleteUserChatList: call('deleteUserChatList'),
+    blockUser: call('blockUser'),
+  } as unknown as ChatRepository;
+  return {
+    repository,
+    log,
+    async answer(name: string, value: unknown): Promise<void> {
+      const index = pending.findIndex((p) => p.name === name);
+      if (index < 0) throw new Error(`no open ${name} call; log: ${log.join(', ')}`);
+      const [entry] = pending.splice(index, 1);
+      entry.resolve(value);
+      await flush();
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const msg = (id: number, from = PARTNER, text = `m${id}`): Message => ({
+  id,
+  message: text,
+  fromChatId: from,
+  createdDate: '2025-06-01T10:00:00',
+});
+/** History page: ids from `newest` down, newest first. */
+const pageOf = (newest: number, n: number, next: string | null = 'more'): OldMessages => ({
+  count: 1000,
+  next: next ?? undefined,
+  results: Array.from({ length: n }, (_, i) => msg(newest - i)),
+});
+const liveFrame = (id: number, from = PARTNER, to = from === ME ? PARTNER : ME) =>
+  JSON.stringify({ type: 'message', id, message: `live ${id}`, from_chat_id: from, chat_id: to === ME ? PARTNER : to });
+const ids = (c: WriteMessageController) => c.messages.map((m) => m.id);
+
+let nav: RecordedNavigator;
+let repo: ReturnType<typeof fakeRepository>;
+let sockets: ReturnType<typeof fakeSockets>;
+let clock: ReturnType<typeof manualTimers>;
+
+async function started(token = 'Bearer tok en/1', answerStart = true): Promise<WriteMessageController> {
+  await LocalSource.init(memoryStores({ userId: ME, logIn: true }, token === '' ? {} : { accessToken: token }));
+  const controller = new WriteMessageController(
+    { id: PARTNER, name: 'Dilnoza' },
+    repo.repository,
+    sockets.opener,
+    clock.timers,
+  );
+  controller.onInit();
+  if (answerStart) {
+    await repo.answer('getUserMessage', pageOf(100, 40));
+    await repo.answer('getMyResume', { count: 1, results: [{ id: 57 }] });
+  }
+  return controller;
+}
+
+beforeEach(() => {
+  settings.chatSocketUrl = 'ws://127.0.0.1:8787/api/v1/ws/chat';
+  nav = recordingNavigator('/chatUserList');
+  nav.push('/writeMessagePage', {});
+  nav.calls.length = 0;
+  mockRoutes.clear();
+  repo = fakeRepository();
+  sockets = fakeSockets();
+  clock = manualTimers();
+});
+
+describe('start', () => {
+  test('opens one socket with the bare token in "auth", asks for page 1 and the own resume', async () => {
+    await started('Bearer tok en/1', false);
+    expect(sockets.sockets.map((s) => s.address)).toEqual(['ws://127.0.0.1:8787/api/v1/ws/chat?auth=tok%20en%2F1']);
+    expect(repo.log).toEqual([`getUserMessage 1 ${PARTNER}`, 'getMyResume']);
+  });
+
+  test('without a token no socket is opened, and sending keeps the text', async () => {
+    const controller = await started('', false);
+    expect(sockets.sockets).toEqual([]);
+    controller.textController.text = 'salom';
+    controller.sendMessage(PARTNER);
+    expect(controller.textController.text).toBe('salom');
+  });
+});
+
+describe('history paging', () => {
+  test('one page at a time; the page moves on only after a success; the end stops it', async () => {
+    const controller = await started();
+    expect(controller.messages).toHaveLength(40);
+
+    controller.onReachedOldest();
+    controller.onReachedOldest();
+    expect(repo.log.filter((l) => l.startsWith('getUserMessage'))).toEqual([
+      `getUserMessage 1 ${PARTNER}`,
+      `getUserMessage 2 ${PARTNER}`,
+    ]);
+    expect(controller.isLoadingMore).toBe(true);
+    await repo.answer('getUserMessage', null);
+    expect(controller.isLoadingMore).toBe(false);
+
+    // The failed page is asked for again, not skipped.
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 2 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(60, 40));
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 3 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(20, 20, null));
+    expect(ids(controller)).toEqual(Array.from({ length: 100 }, (_, i) => 100 - i));
+
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 3 ${PARTNER}`);
+    expect(controller.historyEnded).toBe(true);
+  });
+
+  test('an empty page also ends the history', async () => {
+    const controller = await started();
+    controller.onReachedOldest();
+    await repo.answer('getUserMessage', pageOf(60, 0));
+    controller.onReachedOldest();
+    expect(repo.log.filter((l) => l.startsWith('getUserMessage'))).toHaveLength(2);
+  });
+
+  test('live messages and shifted offset pages never show a message twice', async () => {
+    const controller = await started();
+    sockets.open();
+    sockets.last().events.onText(liveFrame(101));
+    sockets.last().events.onText(liveFrame(102, ME));
+    // Two newer messages pushed the offsets on: page 2 starts with two already shown.
+    controller.onReachedOldest();
+    await repo.answer('getUserMessage', pageOf(62, 40));
+    const shown = ids(controller);
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(shown.slice(0, 3)).toEqual([102, 101, 100]);
+    expect(shown.at(-1)).toBe(23);
+    // The same frame again (a repeated echo) replaces its copy.
+    sockets.last().events.onText(liveFrame(101));
+    expect(ids(controller).filter((id) => id === 101)).toHaveLength(1);
+  });
+
+  test('frames of another conversation and malformed frames change nothing', async () => {
+    const controller = await started();
+    sockets.open();
+    const before = controller.messages;
+    for (const text of [liveFrame(200, 9, ME), '{"type":"message","id":"x"}', 'not json', '{"type":"ping"}']) {
+      sockets.last().events.onText(text);
+    }
+    expect(controller.messages).toBe(before);
+  });
+});
+
+describe('sending', () => {
+  test('sends the trimmed text as one frame and clears the field; a blank text sends nothing', async () => {
+    const controller = await started();
+    sockets.open();
+    controller.textController.text = '   ';
+    controller.sendMessage(PARTNER);
+    expect(sockets.last().sent).toEqual([]);
+    expect(controller.textController.text).toBe('   ');
+
+    controller.textController.text = '  salom  ';
+    controller.sendMessage(PARTNER);
+    expect(sockets.last().sent).toEqual(['{"type":"message","message":"salom","chat_id":2,"file_id":null}']);
+    expect(controller.textController.text).toBe('');
+    // Nothing is shown until the back-end echoes it.
+    expect(controller.messages).toHaveLength(40);
+  });
+
+  test('a frame written before the socket opens waits; the field clears once it went out', async () => {
+    const controller = await started();
+    controller.textController.text = 'erta';
+    controller.sendMessage(PARTNER);
+    controller.sendMessage(PARTNER);
+    expect(controller.textController.text).toBe('erta');
+    sockets.open();
+    expect(sockets.last().sent).toEqual(['{"type":"message","message":"erta","chat_id":2,"file_id":null}']);
+    expect(controller.textController.text).toBe('');
+  });
+
+  test('after a drop the next send reopens the socket at once and loses nothing', async () => {
+    const controller = await started();
+    sockets.open();
+    sockets.drop();
+    expect(clock.due).toHaveLength(1);
+
+    controller.textController.text = 'qaytdim';
+    controller.sendMessage(PARTNER);
+    expect(sockets.sockets).toHaveLength(2);
+    expect(clock.due).toHaveLength(0);
+    expect(controller.textController.text).toBe('qaytdim');
+    sockets.open();
+    expect(sockets.last().sent).toEqual(['{"type":"message","message":"qaytdim","chat_id":2,"file_id":null}']);
+    expect(controller.textController.text).toBe('');
+
+    // Back again, it fetches the newest page for what came while it was away.
+    expect(repo.log.at(-1)).toBe(`getUserMessage 1 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(102, 40));
+    expect(ids(controller).slice(0, 3)).toEqual([102, 101, 100]);
+  });
+
+  test('a dropped socket is reopened by itself after a pause that grows', async () => {
+    await started();
+    sockets.open();
+    sockets.drop();
+    expect(clock.due.map((t) => t.ms)).toEqual([1000]);
+    clock.runAll();
+    sockets.drop();
+    expect(clock.due.map((t) => t.ms)).toEqual([2000]);
+    clock.runAll();
+    sockets.open();
+    sockets.drop();
+    expect(clock.due.map((t) => t.ms)).toEqual([1000]);
+  });
+
+  test('leaving closes the socket and no retry follows', async () => {
+    const controller = await started();
+    sockets.open();
+    controller.onClose();
+    expect(sockets.last().closed).toBe(true);
+    sockets.last().events.onClose();
+    expect(clock.due).toEqual([]);
+  });
+
+  test('sharing the resume sends its reference; without one a notice shows and nothing is sent', async () => {
+    const controller = await started();
+    sockets.open();
+    controller.textController.text = 'draft';
+    controller.sendResume(PARTNER);
+    expect(sockets.last().sent).toEqual(['{"type":"message","message":"resume_id: 57","chat_id":2,"file_id":null}']);
+    expect(controller.textController.text).toBe('');
+
+    controller.myResumeId = undefined;
+    controller.sendResume(PARTNER);
+    expect(sockets.last().sent).toHaveLength(1);
+  });
+});
+
+describe('message and conversation actions take effect only when the back-end took them', () => {
+  test('an edit saves the trimmed text; a failed one leaves the bubble and keeps edit mode', async () => {
+    const controller = await started();
+    const target = controller.messages[3];
+    controller.prepareForEdit(target);
+    expect(controller.textController.text).toBe(target.message);
+    controller.textController.text = '  yangi  ';
+
+    void controller.editMessage();
+    expect(repo.log.at(-1)).toBe(`editMessage {"message":"yangi"} ${target.id}`);
+    await repo.answer('editMessage', null);
+    expect(controller.messages[3]).toBe(target);
+    expect(controller.isEditing).toBe(true);
+    expect(controller.textController.text).toBe('  yangi  ');
+
+    void controller.editMessage();
+    await repo.answer('editMessage', { id: target.id });
+    expect(controller.messages[3]).toMatchObject({ id: target.id, message: 'yangi', isEdited: true });
+    expect(controller.isEditing).toBe(false);
+    expect(controller.textController.text).toBe('');
+  });
+
+  test('a message goes from the list only after its deletion succeeded', async () => {
+    const controller = await started();
+    const target = controller.messages[0];
+    void controller.deleteMessage(target);
+    await repo.answer('deleteMessage', null);
+    expect(controller.messages[0]).toBe(target);
+    void controller.deleteMessage(target);
+    await repo.answer('deleteMessage', '');
+    expect(ids(controller)).not.toContain(target.id);
+  });
+
+  test.each([
+    ['blocUser', 'blockUser', null, []],
+    ['blocUser', 'blockUser', { message: 'success' }, ['pop']],
+    ['deleteUser', 'deleteUserChatList', { message: 'failed' }, []],
+    ['deleteUser', 'deleteUserChatList', null, []],
+    ['deleteUser', 'deleteUserChatList', { message: 'success' }, ['pop']],
+  ] as const)('%s answered %j closes the screen: %j', async (action, call, answer, calls) => {
+    const controller = await started();
+    const closed = nav.stack.at(-1)!;
+    void controller[action]();
+    await repo.answer(call, answer);
+    expect(nav.calls).toEqual(calls);
+    if (calls.length) expect(nav.stack.at(-1)).not.toBe(closed);
+  });
+
+  test('a conversation left before the answer came does not close the screen under it', async () => {
+    const controller = await started();
+    void controller.deleteUser();
+    controller.onClose();
+    // The scope marks a closed controller; here it is closed by hand.
+    controller.markClosed();
+    await repo.answer('deleteUserChatList', { message: 'success' });
+    expect(nav.calls).toEqual([]);
+  });
+
+  test('a shared resume is fetched by its digits and opened on the worker screen', async () => {
+    mockRoutes.add('/workerInfo');
+    const controller = await started();
+    controller.openResume('resume_id: 12/../1');
+    expect(repo.log.some((l) => l.startsWith('advertsById'))).toBe(false);
+    controller.openResume('resume_id: 12');
+    expect(repo.log.at(-1)).toBe('advertsById 12');
+    await repo.answer('advertsById', { id: 12, name: 'Haydovchi', type: 'resume' });
+    expect(controller.sharedResume).toMatchObject({ id: 12, name: 'Haydovchi' });
+    expect(nav.calls).toEqual(['push /workerInfo']);
+  });
+});
+
+describe('emoji panel and back', () => {
+  test('an emoji goes in at the cursor; back closes the panel first, then the screen with true', async () => {
+    const controller = await started();
+    controller.textController.text = 'ab';
+    controller.setSelection({ start: 1, end: 1 });
+    controller.insertEmoji('😀');
+    expect(controller.textController.text).toBe('a😀b');
+
+    controller.changeShow();
+    expect(controller.onBackPressed()).toBe(true);
+    expect(controller.isEmojiShown).toBe(false);
+    expect(nav.calls).toEqual([]);
+    controller.onBackPressed();
+    expect(nav.calls).toEqual(['pop']);
+  });
+});

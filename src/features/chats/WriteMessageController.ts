@@ -1,0 +1,348 @@
+import { settings } from '../../config/settings';
+import { navigation } from '../../framework/navigation';
+import { openChatSocket, type ChatSocketOpener } from '../../platform/chatSocket';
+import type { DecodedAnswer } from '../../services/api/ApiClient';
+import { BaseController } from '../../services/base_functions/BaseController';
+import type { ChatUserListResponse, EditMessage, Message, OldMessages } from '../../services/models/chat';
+import { AdvertsByIdResponse, WorkerInfo, type MyAdsResponse } from '../../services/models/listing';
+import { HomeRepository } from '../../services/repository/HomeRepository';
+import { FocusNode } from '../../utils/custom_widgets/FocusNode';
+import { TextController } from '../../utils/custom_widgets/TextController';
+import { openSnackbar } from '../../utils/snackbar';
+import { ChatConnection, type Timers } from './ChatConnection';
+import { messageFromFrame, messageIdentity, resumeIdOf, resumeReference } from './chatText';
+
+/** What the conversation needs of the repository; tests hand in a fake. */
+export interface ChatRepository {
+  getUserMessage(page: number, partnerId: number): Promise<OldMessages | null>;
+  editMessage(body: EditMessage, messageId: number): Promise<DecodedAnswer | null>;
+  deleteMessage(messageId: number): Promise<DecodedAnswer | null>;
+  getMyResume(): Promise<MyAdsResponse | null>;
+  advertsById(postingId: number): Promise<AdvertsByIdResponse | null>;
+  deleteUserChatList(partnerId: number): Promise<DecodedAnswer | null>;
+  blockUser(partnerId: number): Promise<DecodedAnswer | null>;
+}
+
+/** The back-end's word that a conversation was deleted. */
+export function isSuccessAnswer(answer: DecodedAnswer | null): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { message?: unknown }).message === 'success';
+}
+
+const BEARER = 'Bearer ';
+
+/** The socket address for an access value; null when there is no token to authenticate with. */
+export function chatSocketAddress(base: string, accessValue: string): string | null {
+  const token = accessValue.startsWith(BEARER) ? accessValue.slice(BEARER.length) : accessValue;
+  if (token.trim() === '') return null;
+  return `${base}?auth=${encodeURIComponent(token)}`;
+}
+
+/**
+ * One open conversation: its socket, its history (paged in at the older end) and the message and
+ * conversation actions. Messages are newest first; each id is held once however it arrived.
+ */
+export class WriteMessageController extends BaseController {
+  readonly partner: ChatUserListResponse | undefined;
+  readonly textController = new TextController();
+  readonly focusNode = new FocusNode();
+  /** Where the cursor is in the message field, so an emoji goes in there. */
+  selection = { start: 0, end: 0 };
+  isEmojiShown = false;
+  token = '';
+  myId = 0;
+  messages: Message[] = [];
+  /** The next history page to ask for. */
+  page = 1;
+  isLoadingMore = false;
+  /** The back-end has no older messages. */
+  historyEnded = false;
+  isEditing = false;
+  editedMessage: Message | undefined;
+  myResumeId: number | undefined;
+  sharedResume: WorkerInfo | undefined;
+
+  private readonly repository: ChatRepository;
+  private readonly opener: ChatSocketOpener;
+  private readonly timers: Timers | undefined;
+  private connection: ChatConnection | null = null;
+  private historyBusy = false;
+  private editBusy = false;
+  private readonly known = new Set<number>();
+  /** Frames waiting for the socket, with the field's text to clear once each has gone out. */
+  private readonly clearWhenSent = new Map<string, string>();
+
+  constructor(
+    partner: unknown,
+    repository: ChatRepository = new HomeRepository(),
+    opener: ChatSocketOpener = openChatSocket,
+    timers?: Timers,
+  ) {
+    super();
+    this.partner = typeof partner === 'object' && partner !== null ? (partner as ChatUserListResponse) : undefined;
+    this.repository = repository;
+    this.opener = opener;
+    this.timers = timers;
+  }
+
+  get partnerId(): number {
+    return this.partner?.id ?? 0;
+  }
+
+  onInit(): void {
+    this.token = this.localSource.getAccessToken();
+    this.myId = this.localSource.getUserId();
+    const address = chatSocketAddress(settings.chatSocketUrl, this.token);
+    // A guest has no token to open a socket with; the history request below sends them to sign-in.
+    if (address !== null) {
+      this.connection = new ChatConnection(
+        address,
+        this.opener,
+        {
+          onText: (text) => this.receive(text),
+          onQueuedSent: (frame) => this.queuedFrameSent(frame),
+          onReopened: () => void this.catchUp(),
+        },
+        this.timers,
+      );
+      this.connection.start();
+    }
+    void this.getOldMessage();
+    void this.getMyResume();
+  }
+
+  onClose(): void {
+    this.connection?.close();
+    this.connection = null;
+    this.clearWhenSent.clear();
+    this.textController.clear();
+  }
+
+  receive(text: string): void {
+    const message = messageFromFrame(text, this.partnerId, this.myId);
+    if (!message) return;
+    const id = messageIdentity(message);
+    if (id !== 0 && this.known.has(id)) {
+      this.messages = this.messages.map((m) => (messageIdentity(m) === id ? message : m));
+    } else {
+      if (id !== 0) this.known.add(id);
+      this.messages = [message, ...this.messages];
+    }
+    this.update();
+  }
+
+  /** Loads the next older page, unless one is on its way or the history has ended. */
+  async getOldMessage(): Promise<void> {
+    if (this.historyBusy || this.historyEnded || this.isClosed) return;
+    this.historyBusy = true;
+    const page = this.page;
+    if (page !== 1) {
+      this.isLoadingMore = true;
+      this.update();
+    }
+    const answer = await this.repository.getUserMessage(page, this.partnerId);
+    this.historyBusy = false;
+    this.isLoadingMore = false;
+    if (answer) {
+      const results = answer.results ?? [];
+      const fresh = results.filter((m) => this.remember(m));
+      if (fresh.length > 0) this.messages = [...this.messages, ...fresh];
+      this.page = page + 1;
+      if (results.length === 0 || answer.next == null) this.historyEnded = true;
+    }
+    this.update();
+  }
+
+  /** The top of the list was reached. */
+  onReachedOldest(): void {
+    void this.getOldMessage();
+  }
+
+  sendMessage(partnerId: number): void {
+    const text = this.textController.text.trim();
+    if (text === '') return;
+    this.sendFrame(JSON.stringify({ type: 'message', message: text, chat_id: partnerId, file_id: null }), true);
+    this.update();
+  }
+
+  sendResume(partnerId: number): void {
+    if (this.myResumeId === undefined) {
+      openSnackbar('Sizning resumeingiz yoq', 'Iltimos avval resume yarating');
+    } else {
+      const frame = JSON.stringify({
+        type: 'message',
+        message: resumeReference(this.myResumeId),
+        chat_id: partnerId,
+        file_id: null,
+      });
+      this.sendFrame(frame, false);
+    }
+    this.textController.clear();
+    this.update();
+  }
+
+  async getMyResume(): Promise<void> {
+    const answer = await this.repository.getMyResume();
+    const first = answer?.results?.[0];
+    if (first) this.myResumeId = first.id ?? 0;
+    this.update();
+  }
+
+  prepareForEdit(message: Message): void {
+    this.isEditing = true;
+    this.editedMessage = message;
+    this.textController.text = message.message ?? '';
+    this.update();
+  }
+
+  /** Saves the edit; the bubble changes only once the back-end took it. */
+  async editMessage(): Promise<void> {
+    const target = this.editedMessage;
+    if (!this.isEditing || !target || this.editBusy) return;
+    const text = this.textController.text.trim();
+    this.editBusy = true;
+    const answer = await this.repository.editMessage({ message: text }, messageIdentity(target));
+    this.editBusy = false;
+    if (answer === null || this.isClosed) return;
+    this.replace(target, { ...target, message: text, isEdited: true });
+    this.leaveEditMode();
+    this.update();
+  }
+
+  /** Removes the message once the back-end has deleted it. */
+  async deleteMessage(message: Message): Promise<void> {
+    const answer = await this.repository.deleteMessage(messageIdentity(message));
+    if (answer === null || this.isClosed) return;
+    const id = messageIdentity(message);
+    this.messages = this.messages.filter((m) => m !== message && (id === 0 || messageIdentity(m) !== id));
+    if (this.editedMessage && (this.editedMessage === message || messageIdentity(this.editedMessage) === id)) {
+      this.leaveEditMode();
+    }
+    this.update();
+  }
+
+  /** Opens the resume a message names on the worker screen. */
+  openResume(text: string | undefined): void {
+    const id = resumeIdOf(text);
+    if (id !== null) void this.getResume(id);
+  }
+
+  async getResume(id: number): Promise<void> {
+    const answer = await this.repository.advertsById(id);
+    if (!answer || this.isClosed) return;
+    let resume: WorkerInfo;
+    try {
+      resume = WorkerInfo.fromJson(AdvertsByIdResponse.toJson(answer));
+    } catch {
+      return;
+    }
+    this.sharedResume = resume;
+    this.update();
+    void navigation.toNamed('/workerInfo', resume);
+  }
+
+  async deleteUser(): Promise<void> {
+    const answer = await this.repository.deleteUserChatList(this.partnerId);
+    if (this.isClosed || !isSuccessAnswer(answer)) return;
+    navigation.back(true);
+  }
+
+  /** Blocks the partner and, once that is done, goes back to a list that shows it. */
+  async blocUser(): Promise<void> {
+    const answer = await this.repository.blockUser(this.partnerId);
+    if (this.isClosed || answer === null) return;
+    navigation.back(true);
+  }
+
+  changeShow(): void {
+    this.isEmojiShown = !this.isEmojiShown;
+    this.update();
+  }
+
+  changeEmoji2(): void {
+    this.isEmojiShown = false;
+    this.update();
+  }
+
+  setSelection(selection: { start: number; end: number }): void {
+    this.selection = selection;
+  }
+
+  /** Puts the emoji where the cursor is (over the selected text, when there is a selection). */
+  insertEmoji(emoji: string): void {
+    const text = this.textController.text;
+    const start = Math.min(Math.max(0, this.selection.start), text.length);
+    const end = Math.min(Math.max(start, this.selection.end), text.length);
+    this.textController.text = text.slice(0, start) + emoji + text.slice(end);
+    const cursor = start + emoji.length;
+    this.selection = { start: cursor, end: cursor };
+  }
+
+  /** The emoji button: the keyboard goes away first, then the panel toggles. */
+  emojiButton(): void {
+    if (this.focusNode.hasFocus) this.focusNode.unfocus();
+    this.changeShow();
+  }
+
+  /** The system back: closes the emoji panel when it is open, else leaves the conversation. */
+  onBackPressed(): boolean {
+    if (this.isEmojiShown) this.changeEmoji2();
+    else navigation.back(true);
+    return true;
+  }
+
+  /** The send button. */
+  sendPressed(): void {
+    if (this.isEditing) void this.editMessage();
+    else this.sendMessage(this.partnerId);
+  }
+
+  private sendFrame(frame: string, clearsField: boolean): void {
+    if (!this.connection) return;
+    const typed = this.textController.text;
+    if (this.connection.send(frame) === 'sent') {
+      if (clearsField) this.textController.clear();
+    } else if (clearsField) {
+      // The text stays in the field until its frame has really gone out.
+      this.clearWhenSent.set(frame, typed);
+    }
+  }
+
+  private queuedFrameSent(frame: string): void {
+    const typed = this.clearWhenSent.get(frame);
+    this.clearWhenSent.delete(frame);
+    if (typed !== undefined && this.textController.text === typed) {
+      this.textController.clear();
+      this.update();
+    }
+  }
+
+  /** After the socket was away: the newest page brings what arrived meanwhile. */
+  private async catchUp(): Promise<void> {
+    const answer = await this.repository.getUserMessage(1, this.partnerId);
+    if (!answer || this.isClosed) return;
+    const fresh = (answer.results ?? []).filter((m) => this.remember(m));
+    if (fresh.length === 0) return;
+    this.messages = [...fresh, ...this.messages];
+    this.update();
+  }
+
+  /** True for a message not held yet (messages without any id cannot be told apart and all count). */
+  private remember(message: Message): boolean {
+    const id = messageIdentity(message);
+    if (id === 0) return true;
+    if (this.known.has(id)) return false;
+    this.known.add(id);
+    return true;
+  }
+
+  private replace(target: Message, next: Message): void {
+    const id = messageIdentity(target);
+    this.messages = this.messages.map((m) => (m === target || (id !== 0 && messageIdentity(m) === id) ? next : m));
+  }
+
+  private leaveEditMode(): void {
+    this.isEditing = false;
+    this.editedMessage = undefined;
+    this.textController.clear();
+  }
+}
