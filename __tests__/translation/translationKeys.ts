@@ -223,4 +223,7 @@ export const translationKeys = [
   'write_resume',
   'invalid_code',
   'please_try_again',
+  'save_posting',
+  'unsave_posting',
+  'share_posting',
 ] as const;

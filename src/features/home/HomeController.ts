@@ -328,7 +328,7 @@ export class HomeController extends BaseController {
   }
 
   goToNotificationPage(): void {
-    this.openGated('/notificationView');
+    if (this.signedIn()) void navigation.toNamed('/notificationView');
   }
 
   private openGated(route: string): void {

@@ -14,6 +14,8 @@ export interface CustomIconButtonProps {
   /** 30 when not given. */
   width?: number;
   testID?: string;
+  /** What the button does, read out by screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A tappable box with an icon drawn at its centre. */
@@ -24,11 +26,13 @@ export function CustomIconButton({
   height = 30,
   width = 30,
   testID,
+  accessibilityLabel,
 }: CustomIconButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
       style={({ pressed }) => [

@@ -44,6 +44,9 @@ const LOG_OUT_ORDER: readonly Key[] = [
 
 const PASSWORD_KEY = 'password';
 
+// Memory that belongs to the signed-in session (a card typed mid-payment) is dropped with it.
+const logOutHooks = new Set<() => void>();
+
 export interface Stores {
   kv: KeyValueStore;
   secure: CredentialStore;
@@ -206,8 +209,15 @@ export class LocalSource {
     return stores.secure.remove(PASSWORD_KEY);
   }
 
+  /** Runs `hook` at every sign-out, before the keys go; returns the call that removes it. */
+  static onLogOut(hook: () => void): () => void {
+    logOutHooks.add(hook);
+    return () => logOutHooks.delete(hook);
+  }
+
   /** Signs out: removes the sign-in keys one after another; place caches, phone, locale, push token and password stay. */
   async logOut(): Promise<void> {
+    for (const hook of [...logOutHooks]) hook();
     for (const key of LOG_OUT_ORDER) await remove(key);
   }
 }

@@ -226,4 +226,7 @@ export const en: Record<string, string> = {
   write_resume: 'Резюме ёзиш',
   invalid_code: 'Нотўғри код',
   please_try_again: 'Пожалуйста, попробуйте еще раз',
+  save_posting: 'Сақлаш',
+  unsave_posting: 'Сақланганлардан ўчириш',
+  share_posting: 'Улашиш',
 };

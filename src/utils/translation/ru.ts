@@ -222,4 +222,7 @@ export const ru: Record<string, string> = {
   write_resume: 'Написать резюме',
   invalid_code: 'Неверный код',
   please_try_again: 'Пожалуйста, попробуйте еще раз',
+  save_posting: 'Сохранить',
+  unsave_posting: 'Удалить из сохранённых',
+  share_posting: 'Поделиться',
 };

@@ -223,4 +223,7 @@ export const uz: Record<string, string> = {
   write_resume: 'Rezyume yozish',
   invalid_code: "Noto'g'ri kod",
   please_try_again: "Iltimos qayta urinib ko'ring",
+  save_posting: 'Saqlash',
+  unsave_posting: 'Saqlanganlardan o’chirish',
+  share_posting: 'Ulashish',
 };
