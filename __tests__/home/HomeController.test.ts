@@ -336,9 +336,9 @@ describe('sign-in gate', () => {
     mockRoutes.add('/profile');
     home.goToProfilePage();
     home.goToChatPage();
-    home.goToNotificationPage();
     home.spamButton({ name: 'no id' });
-    expect(nav.calls).toEqual(['push /profile']);
+    home.goToNotificationPage();
+    expect(nav.calls).toEqual(['push /profile', 'push /notificationView']);
     mockRoutes.add('/toComplain');
     home.spamButton({ name: 'no id' });
     expect(nav.stack.at(-1)).toMatchObject({ name: '/toComplain', params: { arg: 0 } });
