@@ -10,6 +10,7 @@ let ok = run('node_modules/.bin/tsx', ['bench/records.bench.ts']);
 const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
 if (run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env)) {
   ok = run('node_modules/.bin/tsx', ['e2e/bench/feed.bench.ts']) && ok;
+  ok = run('node_modules/.bin/tsx', ['e2e/bench/app.bench.ts']) && ok;
 } else {
   ok = false;
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
 import { I18nextProvider } from 'react-i18next';
 import { appScope } from './framework/scope';
 import { StackHost } from './framework/StackHost';
@@ -16,7 +15,7 @@ import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
 import { i18n, localeFromStored, setLanguage } from './utils/translation';
-import { colors, lightTheme, navigationTheme } from './utils/themes';
+import { colors, navigationTheme } from './utils/themes';
 
 /** The loading overlay's look, set once for every later use. */
 export function configLoading(): void {
@@ -72,16 +71,14 @@ export function MyApp() {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
-        <PaperProvider theme={lightTheme}>
-          <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.root}>
-              <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
-              <LayerHost />
-              <LoadingHost />
-              <NoticeHost />
-            </View>
-          </TouchableWithoutFeedback>
-        </PaperProvider>
+        <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.root}>
+            <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
+            <LayerHost />
+            <LoadingHost />
+            <NoticeHost />
+          </View>
+        </TouchableWithoutFeedback>
       </SafeAreaProvider>
     </I18nextProvider>
   );

@@ -1,6 +1,8 @@
 // Complete wire forms of every record: each key set, in the order the writers put them.
 import type { z } from 'zod';
 import * as models from '../../src/services/models';
+import type { RecordDef } from '../../src/services/models';
+import { schemaOf } from './schema';
 
 export type Json = Record<string, unknown>;
 
@@ -275,12 +277,12 @@ const page = (results: Json[], count = results.length): Json => ({
 
 const exported = models as unknown as Record<string, unknown>;
 
-/** A record by its exported name: the `X` codec and the `XSchema` that share it. */
+/** A record by its exported name, with the schema derived from its declaration. */
 function record(name: string, full: Json, roundTrips?: boolean): RecordCase {
   return {
     name,
     codec: exported[name] as Codec,
-    schema: exported[`${name}Schema`] as z.ZodObject,
+    schema: schemaOf(exported[name] as RecordDef<unknown>),
     full,
     roundTrips,
   };

@@ -5,32 +5,18 @@
 //
 // Run with `npx tsx e2e/bench/feed.bench.ts` after a web export (dist/). The stand-in is started on
 // the port the build was exported with; the web build is served on a free port.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
+import { builtBackendPort, DIST, median } from './common';
 
 const PAGES = 60;
 const GOAL = 1.5;
 // Each figure is the median of this many appends around the page it names, to smooth out timer noise.
 const WINDOW = 5;
 const APPEND_TIMEOUT_MS = 15_000;
-
-const DIST = resolve(__dirname, '../../dist');
-
-/** The stand-in's port baked into the web build (the app reads its back-end address at build time). */
-function builtBackendPort(): number {
-  const jsDir = join(DIST, '_expo/static/js/web');
-  if (!existsSync(jsDir)) throw new Error('no web build in dist/: run `npx expo export --platform web --output-dir dist` first');
-  for (const file of readdirSync(jsDir)) {
-    const match = /http:\/\/127\.0\.0\.1:(\d+)\/api\/v1\//.exec(readFileSync(join(jsDir, file), 'utf8'));
-    if (match) return Number(match[1]);
-  }
-  throw new Error('the web build names no loopback back-end address');
-}
 
 // Runs in the page: jumps the feed's scroller to its end and resolves, in milliseconds, once the
 // list has grown (the next page's rows are laid out), or with -1 when it did not grow in time.
@@ -59,11 +45,6 @@ const appendAfterScroll = (page: Page): Promise<number> =>
 
 const cardCount = (page: Page) =>
   page.locator('[data-testid="vacancy-card"], [data-testid="advert-card"]').count();
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();

@@ -1,5 +1,4 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 export const fontFamily = 'sfpro';
 
@@ -18,11 +17,6 @@ export const colors = {
 } as const;
 
 /** White pages, white app bars with black titles and icons at elevation 1. */
-export const lightTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, background: colors.white, surface: colors.white },
-};
-
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white, text: colors.black },

@@ -1,4 +1,5 @@
 export * from './kinds';
+export * from './record';
 export * from './listing';
 export * from './posting';
 export * from './place';

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** A decoded JSON object, as the readers receive it. */
 export type JsonObject = { [key: string]: unknown };
 
@@ -55,27 +53,10 @@ function fail(key: string | number, expected: string, value: unknown): never {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Declared kinds: the zod side. Every record's schema is built from these, and its TypeScript
-// type is inferred from the schema. JSON parsing cannot tell 5000 from 5000.0, so "integer" is
-// any whole number and "real" is any number.
-
-const integer = z.number().refine(Number.isInteger, { message: 'expected an integer' });
-
-export const kinds = {
-  integer,
-  real: z.number(),
-  number: z.number(),
-  text: z.string(),
-  boolean: z.boolean(),
-  any: z.unknown(),
-  list: <T extends z.ZodType>(item: T) => z.array(item),
-};
-
-// ---------------------------------------------------------------------------------------------
-// Readers: the run-time side. The readers check exactly the kinds the schemas declare but are
-// written by hand: zod with the null-to-unset and list-default transforms measured about four
-// times the cost of JSON.parse on a 1,000-item page, these about 1.3 times (bench/records.bench.ts).
-// Each takes the raw value and its key (for the error path); absent or null gives undefined.
+// Readers of one value each, which the declared fields use. JSON parsing cannot tell 5000 from
+// 5000.0, so "integer" is any whole number and "real" is any number. Each takes the raw value and
+// its key (for the error path); absent or null gives undefined. Plain checks keep a 1,000-item
+// page within about 1.3 times the cost of JSON.parse (bench/records.bench.ts).
 
 /** The value as a JSON object; anything else fails the record. */
 export function asObject(json: unknown): JsonObject {
@@ -96,9 +77,6 @@ export function readNumber(value: unknown, key: string): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return fail(key, 'number', value);
 }
-
-/** Same check as `readNumber`; kept apart so each reader states the kind its table gives. */
-export const readReal = readNumber;
 
 export function readText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -196,12 +174,6 @@ export function readRecordList<T>(
   return out;
 }
 
-/** A required key: absent or null fails the record just as a wrong kind does. */
-export function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new RecordError([key], 'a value', 'nothing');
-  return value;
-}
-
 /**
  * A JSON array answer read item by item (the conversation list, the saved filters). The answer
  * must be an array; one failing item fails the whole list.
@@ -217,71 +189,6 @@ export function listFromJson<T>(json: unknown, read: (json: unknown) => T): T[] 
     }
   }
   return out;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Writers.
-
-/** An unset field written as JSON null. */
-export function orNull<T>(value: T | undefined | null): T | null {
-  return value === undefined ? null : value;
-}
-
-/** Writes `key` only when the field is set; lists as fresh arrays. */
-export function putIfSet(out: Record<string, unknown>, key: string, value: unknown): void {
-  if (value !== undefined && value !== null) out[key] = Array.isArray(value) ? value.slice() : value;
-}
-
-/** A list written as a fresh array, so the JSON form never aliases the record; unset as null. */
-export function listOrNull<T>(value: readonly T[] | undefined | null): T[] | null {
-  return value == null ? null : value.slice();
-}
-
-/** The envelope every page writes: "count", "next", "previous" always, "results" when set. */
-export function pageJson<T>(
-  page: { count?: number; next?: unknown; previous?: unknown; results?: T[] },
-  item: (x: T) => Record<string, unknown>,
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {
-    count: orNull(page.count),
-    next: orNull(page.next),
-    previous: orNull(page.previous),
-  };
-  if (page.results != null) out.results = page.results.map((result) => item(result));
-  return out;
-}
-
-/**
- * A paged envelope over one item record: "count" of the given kind, "next" and "previous" taken as
- * they come, and "results" read item by item (absent or null leaves the list unset).
- */
-export function pageRecord<S extends z.ZodType, T extends z.infer<S>>(
-  countKind: 'integer' | 'number',
-  item: S,
-  readItem: (json: JsonObject) => T,
-  writeItem: (x: T) => Record<string, unknown>,
-) {
-  const schema = z.object({
-    count: kinds[countKind].optional(),
-    next: kinds.any.optional(),
-    previous: kinds.any.optional(),
-    results: z.array(item).optional(),
-  });
-  type Page = { count?: number; next?: unknown; previous?: unknown; results?: T[] };
-  const readCount = countKind === 'integer' ? readInteger : readNumber;
-  const record = {
-    fromJson(json: unknown): Page {
-      const j = asObject(json);
-      return {
-        count: readCount(j.count, 'count'),
-        next: readAny(j.next),
-        previous: readAny(j.previous),
-        results: readRecordList(j.results, 'results', readItem),
-      };
-    },
-    toJson: (x: Page): Record<string, unknown> => pageJson(x, writeItem),
-  };
-  return { schema, record };
 }
 
 /**
