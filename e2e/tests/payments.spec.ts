@@ -71,8 +71,9 @@ const cardStepFailures = [
       body: { response: { error_code: 0, error_note: 'Success', card_token: 't', phone_number: '99890***4567' }, status_code: 200 },
     },
   },
-  { name: 'a Payme answer with "sent" false', system: 1 as const, fault: { pathPrefix: 'payments/payme-makepayment', body: { result: { sent: false }, token: 't' } } },
-  { name: 'a declined card (400)', system: 2 as const, card: '4000000000000002' },
+  { name: 'a Payme answer with "sent" false', system: 1 as const, card: '4000000000000002' },
+  // Sent as typed; the back-end refuses it with a 400.
+  { name: 'a malformed card refused with a 400', system: 2 as const, card: '86001234', expiry: '1327' },
   { name: 'an answer that is not JSON', system: 1 as const, fault: { pathPrefix: 'payments/payme-makepayment', rawBody: '<html>bad gateway</html>' } },
 ];
 
@@ -80,12 +81,14 @@ for (const failure of cardStepFailures) {
   test(`card step: ${failure.name} ends in the bottom notice, and the screen still works`, async ({ page }) => {
     await openCardScreen(page);
     if (failure.fault) await backend.fault(failure.fault);
-    await submitCard(page, failure.system, failure.card);
+    await submitCard(page, failure.system, failure.card, failure.expiry);
     await expect(bottomNotice(page)).toBeVisible();
     await expect(page.getByTestId('sms-code')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    // The same card, once the fault is over, gets through.
-    if (failure.card) await page.getByTestId('payment-card-number').fill(CLICK_CARD);
+    if (failure.expiry) expect((await bodies('payments/click-cardtoken'))[0]).toEqual({ card_number: '86001234', expire_date: '1327' });
+    // A good card, once the fault is over, gets through.
+    await page.getByTestId('payment-card-number').fill(CLICK_CARD);
+    await page.getByTestId('payment-expiry').fill('1227');
     await page.getByTestId('payment-continue').click();
     await expect(page.getByTestId('sms-code')).toBeVisible();
   });
