@@ -7,7 +7,7 @@ import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { customAppBarWithTitle } from '../../utils/custom_widgets/customAppBarWithTitle';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
-import { CodeBoxes } from './components/CodeBoxes';
+import { PaymentCodeInput } from './components/PaymentCodeInput';
 import { PaymentSmsController } from './PaymentSmsController';
 
 /** The code step of a payment: the SMS code, its countdown and resend. */
@@ -28,7 +28,7 @@ export function PaymentSmsPage() {
       {customAppBarWithTitle('confirm_code', 'payment-sms-app-bar')}
       <View style={styles.box}>
         <Text style={styles.title}>{tr('enter_sms_code')}</Text>
-        <CodeBoxes
+        <PaymentCodeInput
           testID="sms-code"
           controller={c.codeController}
           length={c.codeLength}

@@ -6,7 +6,7 @@ import { colors, fontFamily } from '../../../utils/themes';
 
 const ERROR_RED = '#FF0031';
 
-export interface CodeBoxesProps {
+export interface PaymentCodeInputProps {
   controller: TextController;
   length: number;
   /** Red borders and `errorText` under the boxes. */
@@ -22,7 +22,7 @@ export interface CodeBoxesProps {
  * One box per digit over a single input that takes the whole code, so the keyboard, the paste and
  * the one-time-code suggestion of the system all land in one place.
  */
-export function CodeBoxes({ controller, length, isError, errorText, onEntered, label, testID }: CodeBoxesProps) {
+export function PaymentCodeInput({ controller, length, isError, errorText, onEntered, label, testID }: PaymentCodeInputProps) {
   const text = useControllerText(controller);
   const onChange = (raw: string) => {
     const code = raw.replace(/\D/g, '').slice(0, length);
