@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
 import { useControllerText, writeText } from '../../../utils/custom_widgets/useFieldState';
@@ -24,6 +24,8 @@ export interface PaymentCodeInputProps {
  */
 export function PaymentCodeInput({ controller, length, isError, errorText, onEntered, label, testID }: PaymentCodeInputProps) {
   const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const current = Math.min(text.length, length - 1);
   const onChange = (raw: string) => {
     const code = raw.replace(/\D/g, '').slice(0, length);
     writeText(controller, code);
@@ -38,7 +40,12 @@ export function PaymentCodeInput({ controller, length, isError, errorText, onEnt
             <View
               key={i}
               testID={testID ? `${testID}-box` : undefined}
-              style={[styles.box, digit !== undefined && styles.filled, isError && styles.error]}
+              style={[
+                styles.box,
+                digit !== undefined && styles.filled,
+                focused && i === current && styles.current,
+                isError && styles.error,
+              ]}
             >
               <Text style={styles.digit}>{digit ?? '_'}</Text>
             </View>
@@ -51,6 +58,8 @@ export function PaymentCodeInput({ controller, length, isError, errorText, onEnt
           value={text}
           onChangeText={onChange}
           onSubmitEditing={onEntered}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           maxLength={length}
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
@@ -77,6 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   filled: { backgroundColor: colors.pageGrey },
+  current: { borderColor: colors.teal, borderWidth: 1.5 },
   error: { borderColor: ERROR_RED },
   digit: { fontFamily, fontSize: 20, fontWeight: '600', color: colors.black },
   // Invisible but there: it takes the taps, the typing and the focus for every box.
