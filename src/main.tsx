@@ -3,14 +3,14 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { appScope } from './framework/scope';
-import { StackHost } from './framework/StackHost';
+import { preloadPages, StackHost } from './framework/StackHost';
 import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
 import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
 import { closeLayersOnBack } from './platform/backButton';
 import { loadFonts } from './platform/fonts';
-import { AppPages } from './routes/app_pages';
+import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
@@ -48,6 +48,7 @@ let started = false;
 async function onStart(): Promise<void> {
   if (started) return;
   started = true;
+  preloadPages(AppPages.pages, FIRST_PAGES);
   appScope.find(ConnectivityController);
   try {
     await NotificationsService.initialize();

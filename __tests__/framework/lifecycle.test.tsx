@@ -5,7 +5,7 @@ import { Controller } from '../../src/framework/controller';
 import { RouteScopes, Scope, type Binding } from '../../src/framework/scope';
 import { StackHost, routeScopes } from '../../src/framework/StackHost';
 import { navigation } from '../../src/framework/navigation';
-import { useController, useScope } from '../../src/framework/useController';
+import { ScopeContext, useController, useScope } from '../../src/framework/useController';
 
 const events: string[] = [];
 let made = 0;
@@ -152,5 +152,58 @@ describe('navigation on the real stack', () => {
     act(() => navigation.offAllNamed('/vacancyView', 13));
     await screen.findByText(/vacancy 13/);
     expect(routeScopes.size).toBe(1);
+  });
+
+  test('a page given by a loader is fetched once, opens with its argument and keeps its binding', async () => {
+    const load = jest.fn(async () => function Loaded() {
+      return <Page title="loaded" />;
+    });
+    render(<StackHost pages={[pages[0], { name: '/vacancyView', load, binding: vacancyBinding }]} initialRoute="/" />);
+    await screen.findByText('home page');
+    act(() => {
+      void navigation.toNamed('/vacancyView', 21);
+    });
+    await screen.findByText(/loaded 21 #\d+ \(\/vacancyView\)/);
+    act(() => {
+      void navigation.toNamed('/vacancyView', 22);
+    });
+    await screen.findByText(/loaded 22/);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('views that select what they show', () => {
+  class Counter extends Controller {
+    shown = 0;
+    other = 0;
+  }
+
+  test('a view with a selector rebuilds only when its selected value changes', () => {
+    const scope = new Scope('select');
+    scope.lazyPut(Counter, () => new Counter());
+    const counter = scope.find(Counter);
+    let renders = 0;
+    function Shown() {
+      renders += 1;
+      const shown = useController(Counter, (c) => c.shown);
+      return <Text>{`shown ${shown}`}</Text>;
+    }
+    render(
+      <ScopeContext.Provider value={scope}>
+        <Shown />
+      </ScopeContext.Provider>,
+    );
+    expect(renders).toBe(1);
+    act(() => {
+      counter.other += 1;
+      counter.update();
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      counter.shown += 1;
+      counter.update();
+    });
+    expect(renders).toBe(2);
+    expect(screen.getByText('shown 1')).toBeTruthy();
   });
 });

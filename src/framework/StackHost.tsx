@@ -1,4 +1,5 @@
-import React, { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import React, { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,10 +15,47 @@ import { navigation, type RouteParams } from './navigation';
 import { RouteScopes, type Binding } from './scope';
 import { ScopeContext } from './useController';
 
-export interface RoutePage {
+/**
+ * A route: its page, given either as the component or as a loader of it. A loaded page is fetched
+ * the first time the route opens (in the browser build its code is a bundle of its own), so the
+ * start does not wait for screens nobody has opened yet.
+ */
+export type RoutePage = {
   name: string;
-  page: ComponentType;
   binding?: Binding;
+} & ({ page: ComponentType; load?: never } | { load: () => Promise<ComponentType>; page?: never });
+
+const loaded = new Map<string, ComponentType>();
+
+/** Starts fetching the pages of these routes, so that opening them later does not wait. */
+export function preloadPages(pages: readonly RoutePage[], names: readonly string[]): void {
+  for (const entry of pages) if (entry.load && names.includes(entry.name)) void pageOf(entry);
+}
+
+function pageOf(entry: RoutePage & { load: () => Promise<ComponentType> }): Promise<ComponentType> {
+  const ready = loaded.get(entry.name);
+  if (ready) return Promise.resolve(ready);
+  return entry.load().then((component) => {
+    loaded.set(entry.name, component);
+    return component;
+  });
+}
+
+function lazyPage(entry: RoutePage & { load: () => Promise<ComponentType> }): ComponentType {
+  const Lazy = lazy(() => pageOf(entry).then((component) => ({ default: component })));
+  function LoadedPage() {
+    // A page already fetched renders at once instead of waiting a frame in the fallback; it is the
+    // same component on every render, so no state is lost.
+    const Ready = loaded.get(entry.name);
+    // eslint-disable-next-line react-hooks/static-components
+    if (Ready) return <Ready />;
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return LoadedPage;
 }
 
 type Params = Record<string, RouteParams | undefined>;
@@ -40,7 +78,7 @@ navigation.setNavigator({
 });
 
 function makeScreen(entry: RoutePage): ComponentType {
-  const Page = entry.page;
+  const Page = entry.load ? lazyPage(entry) : entry.page;
   function RouteScreen() {
     const route = useRoute<RouteProp<Params, string>>();
     navigation.routeSeen(route.key, route.params);
@@ -94,3 +132,7 @@ export function StackHost({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -10,8 +10,16 @@ export function useScope(): Scope {
 }
 
 /** Finds (creating on first use) the controller of the view's route and rebuilds on its `update()`. */
-export function useController<T extends Controller>(type: ControllerType<T>): T {
+export function useController<T extends Controller>(type: ControllerType<T>): T;
+/**
+ * The selector form: the view rebuilds on `update()` only when `select` gives another value than
+ * before (compared with Object.is), so a view that shows one field ignores changes to the others.
+ * `select` must hand back a primitive or a reference the controller keeps, never a new object.
+ */
+export function useController<T extends Controller, S>(type: ControllerType<T>, select: (controller: T) => S): S;
+export function useController<T extends Controller, S>(type: ControllerType<T>, select?: (controller: T) => S): T | S {
   const controller = useScope().find(type);
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  return controller;
+  const snapshot: () => unknown = select ? () => select(controller) : controller.getVersion;
+  const value = useSyncExternalStore(controller.subscribe, snapshot, snapshot);
+  return select ? (value as S) : controller;
 }

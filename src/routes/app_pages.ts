@@ -1,28 +1,41 @@
 import type { RoutePage } from '../framework/StackHost';
 import { LoginBinding } from '../features/auth/LoginBinding';
-import { LoginView } from '../features/auth/LoginView';
 import { MainBinding } from '../features/main/MainBinding';
-import { MainView } from '../features/main/MainView';
 import { NotificationBinding } from '../features/notification/NotificationBinding';
 import { NotificationSettingBinding } from '../features/notification/NotificationSettingBinding';
-import { NotificationSettingPage } from '../features/notification/NotificationSettingPage';
-import { NotificationView } from '../features/notification/NotificationView';
 import { PaymentBinding } from '../features/payment/PaymentBinding';
-import { PaymentPage } from '../features/payment/PaymentPage';
 import { PaymentSmsBinding } from '../features/payment/PaymentSmsBinding';
-import { PaymentSmsPage } from '../features/payment/PaymentSmsPage';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
 
-/** Every named route of the app: its page and the binding that registers the page's controllers. */
+/**
+ * Every named route of the app: its page and the binding that registers the page's controllers.
+ * Only the start screen is part of the first bundle; every other page is loaded when it is first
+ * opened (or preloaded while the start screen shows).
+ */
 export const AppPages: { readonly pages: readonly RoutePage[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
-    { name: '/login', page: LoginView, binding: LoginBinding },
-    { name: '/main', page: MainView, binding: MainBinding },
-    { name: '/notificationView', page: NotificationView, binding: NotificationBinding },
-    { name: '/paymentPage', page: PaymentPage, binding: PaymentBinding },
-    { name: '/paymentSmsPage', page: PaymentSmsPage, binding: PaymentSmsBinding },
-    { name: '/notificationSettingPage', page: NotificationSettingPage, binding: NotificationSettingBinding },
+    { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
+    { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
+    {
+      name: '/notificationView',
+      load: () => import('../features/notification/NotificationView').then((m) => m.NotificationView),
+      binding: NotificationBinding,
+    },
+    { name: '/paymentPage', load: () => import('../features/payment/PaymentPage').then((m) => m.PaymentPage), binding: PaymentBinding },
+    {
+      name: '/paymentSmsPage',
+      load: () => import('../features/payment/PaymentSmsPage').then((m) => m.PaymentSmsPage),
+      binding: PaymentSmsBinding,
+    },
+    {
+      name: '/notificationSettingPage',
+      load: () => import('../features/notification/NotificationSettingPage').then((m) => m.NotificationSettingPage),
+      binding: NotificationSettingBinding,
+    },
   ],
 };
+
+/** The pages the start screen leads to, fetched while it shows. */
+export const FIRST_PAGES = ['/login', '/main'];
