@@ -31,7 +31,7 @@ export function PlaceDropdown({ hint, value, items, onChoose, testID }: PlaceDro
         <Text style={styles.chevron}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open && items.length > 0 ? (
-        <ScrollView style={styles.menu} nestedScrollEnabled accessibilityRole="list">
+        <ScrollView style={styles.menu} nestedScrollEnabled>
           {items.map((item, i) => (
             <Pressable
               key={`${i}-${item}`}
