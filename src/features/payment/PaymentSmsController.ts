@@ -157,7 +157,8 @@ export class PaymentSmsController extends BaseController {
       showPaymentSuccess();
       return;
     }
-    if (this.isClosed) return;
+    // A screen left meanwhile, or a payment dropped by a sign-out, has nobody to tell.
+    if (this.isClosed || !paymentSession.isOpen) return;
     this.isValid = false;
     showPaymentFailure();
     this.update();
