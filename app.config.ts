@@ -1,21 +1,92 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Store ids are settings: a phone build sets them with the rest of the EXPO_PUBLIC_* variables.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'uz.tolvora.app';
-const iosBundle = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'uz.tolvora.app';
+type Env = Record<string, string | undefined>;
 
-const config: ExpoConfig = {
-  name: 'Tolvora',
-  slug: 'tolvora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  platforms: ['ios', 'android', 'web'],
-  icon: './assets/png/basic_icon.png',
-  userInterfaceStyle: 'light',
-  android: { package: androidPackage },
-  ios: { bundleIdentifier: iosBundle, supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Tolvora' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
-};
+// The settings that name an address, with the scheme a phone release must use for each.
+const SECURE_ADDRESSES: readonly (readonly [string, 'https' | 'wss'])[] = [
+  ['EXPO_PUBLIC_BASE_URL', 'https'],
+  ['EXPO_PUBLIC_CHAT_SOCKET_URL', 'wss'],
+  ['EXPO_PUBLIC_DYNAMIC_LINK_PREFIX', 'https'],
+  ['EXPO_PUBLIC_APP_STORE_URL', 'https'],
+  ['EXPO_PUBLIC_PLAY_STORE_URL', 'https'],
+  ['EXPO_PUBLIC_SITE_BASE_URL', 'https'],
+  ['EXPO_PUBLIC_TERMS_URL', 'https'],
+  ['EXPO_PUBLIC_SUPPORT_URL', 'https'],
+];
 
-export default config;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/**
+ * A build for phones that users get: an EAS build of a profile other than "development", or a local
+ * one marked with APP_RELEASE=1. Development and browser builds may use the loopback stand-in.
+ */
+export function isPhoneRelease(env: Env): boolean {
+  if (env.APP_RELEASE === '1') return true;
+  const platform = env.EAS_BUILD_PLATFORM;
+  return (platform === 'android' || platform === 'ios') && env.EAS_BUILD_PROFILE !== 'development';
+}
+
+/** Fails a phone release whose addresses are missing, plain, or point at this machine. */
+export function checkReleaseSettings(env: Env): void {
+  if (!isPhoneRelease(env)) return;
+  for (const [name, scheme] of SECURE_ADDRESSES) {
+    const value = env[name];
+    let url: URL | null = null;
+    try {
+      url = value ? new URL(value) : null;
+    } catch {
+      url = null;
+    }
+    if (!url || url.protocol !== `${scheme}:` || LOOPBACK.has(url.hostname)) {
+      throw new Error(`${name} must be set to a ${scheme} address of the real back-end for a phone release build`);
+    }
+  }
+}
+
+const SCHEME = 'tolvora';
+
+/** The app's config; shared posting links under the link prefix open in the app on both phones. */
+export function appConfig(env: Env): ExpoConfig {
+  checkReleaseSettings(env);
+  // Store ids are settings: a phone build sets them with the rest of the EXPO_PUBLIC_* variables.
+  const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'uz.tolvora.app';
+  const iosBundle = env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'uz.tolvora.app';
+  const linkPrefix = new URL(env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX || 'http://127.0.0.1:8787/link');
+  const linkPath = linkPrefix.pathname.replace(/\/+$/, '');
+  return {
+    name: 'Tolvora',
+    slug: 'tolvora',
+    scheme: SCHEME,
+    version: '1.0.0',
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    icon: './assets/png/basic_icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: androidPackage,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [
+            {
+              scheme: linkPrefix.protocol.replace(/:$/, ''),
+              host: linkPrefix.hostname,
+              ...(linkPath ? { pathPrefix: linkPath } : {}),
+            },
+          ],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: {
+      bundleIdentifier: iosBundle,
+      supportsTablet: false,
+      associatedDomains: [`applinks:${linkPrefix.hostname}`],
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Tolvora' },
+    plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
+  };
+}
+
+export default appConfig(process.env);

@@ -12,3 +12,8 @@ export function backendEnv(port) {
     EXPO_PUBLIC_CHAT_SOCKET_URL: `ws://127.0.0.1:${port}/api/v1/ws/chat`,
   };
 }
+
+/** Shared posting links point at the web build itself, so the browser opens them in the app. */
+export function linkEnv(webPort) {
+  return { EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: `http://127.0.0.1:${webPort}/link` };
+}

@@ -3,9 +3,9 @@
 // module would keep the address of an earlier build.
 import { spawn, spawnSync } from 'node:child_process';
 import { serveDist } from '../e2e/serve.mjs';
-import { backendEnv, DEV_BACKEND_PORT, DEV_WEB_PORT } from './ports.mjs';
+import { backendEnv, DEV_BACKEND_PORT, DEV_WEB_PORT, linkEnv } from './ports.mjs';
 
-const env = { ...process.env, ...backendEnv(DEV_BACKEND_PORT), EXPO_NO_TELEMETRY: '1', CI: '1' };
+const env = { ...process.env, ...backendEnv(DEV_BACKEND_PORT), ...linkEnv(DEV_WEB_PORT), EXPO_NO_TELEMETRY: '1', CI: '1' };
 const exported = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env,

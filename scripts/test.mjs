@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
-import { backendEnv, E2E_BACKEND_PORT } from './ports.mjs';
+import { backendEnv, E2E_BACKEND_PORT, E2E_WEB_PORT, linkEnv } from './ports.mjs';
 
 const failures = [];
 
@@ -32,7 +32,7 @@ if (!chromium) {
   console.error(`\nNo Chromium found for the browser tests. Install it (${INSTALL_HINT}) or set CHROMIUM_PATH.`);
   failures.push('chromium');
 } else {
-  const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), ...linkEnv(E2E_WEB_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env })) {
     rmSync('e2e/results/report.json', { force: true });
     run('browser tests', '../' + bin('playwright'), ['test', '--config', 'playwright.config.ts'], {

@@ -11,6 +11,7 @@ import { lockPortrait } from './platform/orientation';
 import { closeLayersOnBack } from './platform/backButton';
 import { loadFonts } from './platform/fonts';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
+import { StartGate } from './features/splash/StartGate';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
@@ -85,23 +86,21 @@ export function MyApp() {
   );
 }
 
+async function start(): Promise<void> {
+  try {
+    await main();
+  } catch (error) {
+    // The failure screen speaks the stored language when the store got that far.
+    setLanguage(localeFromStored(LocalSource.getInstance().getLocale()));
+    throw error;
+  }
+}
+
 /** The root component: start-up first, then the application. */
 export function Root() {
-  const [state, setState] = useState<'starting' | 'ready' | 'failed'>('starting');
-  useEffect(() => {
-    main().then(
-      () => setState('ready'),
-      (error) => {
-        console.error('start-up failed', error);
-        setState('failed');
-      },
-    );
-  }, []);
-  if (state !== 'ready') return <View style={styles.blank} />;
-  return <MyApp />;
+  return <StartGate start={start}>{() => <MyApp />}</StartGate>;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: colors.white },
 });

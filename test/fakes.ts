@@ -6,12 +6,17 @@ export interface MemoryStores {
   secure: CredentialStore & { data: Map<string, string>; log: string[] };
 }
 
-/** In-memory stand-ins for both device stores, recording every change in order. */
+/**
+ * In-memory stand-ins for both device stores, recording every change in order. Unless `freshInstall`
+ * is set, the plain store carries the mark of an earlier start of this install.
+ */
 export function memoryStores(
   plain: Record<string, unknown> = {},
   secrets: Record<string, string> = {},
+  { freshInstall = false }: { freshInstall?: boolean } = {},
 ): MemoryStores {
   const kvData = new Map(Object.entries(plain).map(([k, v]) => [k, JSON.stringify(v)]));
+  if (!freshInstall) kvData.set('installed', 'true');
   const secureData = new Map(Object.entries(secrets));
   const kvLog: string[] = [];
   const secureLog: string[] = [];

@@ -65,7 +65,7 @@ let fake: ReturnType<typeof fakeRepository>;
 let home: HomeController;
 
 async function signIn(logIn: boolean): Promise<void> {
-  await LocalSource.init(memoryStores(logIn ? { logIn: true } : {}));
+  await LocalSource.init(logIn ? memoryStores({ logIn: true }, { accessToken: 'Bearer t' }) : memoryStores());
 }
 
 /** A started feed showing page 1 (vacancies 1 to 15) and the given adverts. */

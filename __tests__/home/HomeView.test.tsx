@@ -45,7 +45,7 @@ let nav: RecordedNavigator;
 
 beforeEach(async () => {
   setLanguage('uz');
-  await LocalSource.init(memoryStores({ logIn: true }));
+  await LocalSource.init(memoryStores({ logIn: true }, { accessToken: 'Bearer t' }));
   nav = recordingNavigator('/main');
 });
 
@@ -80,7 +80,7 @@ describe('vacancy feed view', () => {
     await settle();
     expect(home.shownWorks[0].isSaved).toBe(true);
     expect(nav.calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('vacancy-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cook' }));
     expect(nav.calls).toEqual(['push /vacancyView']);
   });
 

@@ -66,7 +66,7 @@ describe('share link', () => {
 
   test('a posting link is built from the settings', () => {
     Object.assign(settings, { dynamicLinkPrefix: 'https://go.example.test', androidPackageName: 'a.b', iosBundleId: 'c.d' });
-    const link = new URL(postingShareLink('/workerInfo', 7));
+    const link = new URL(postingShareLink('/workerInfo', 7) ?? '');
     expect(link.searchParams.get('link')).toBe('https://go.example.test/workerInfo?id=7');
     expect([...link.searchParams.keys()]).toEqual(['link', 'apn', 'ibi']);
   });
@@ -75,8 +75,11 @@ describe('share link', () => {
 describe('outside addresses', () => {
   test.each([
     ['https://shop.example.test/sale?x=1', 'https://shop.example.test/sale?x=1'],
-    ['HTTP://shop.example.test', 'HTTP://shop.example.test'],
-    ['  https://shop.example.test  ', 'https://shop.example.test'],
+    ['HTTP://shop.example.test', 'http://shop.example.test/'],
+    ['  https://shop.example.test  ', 'https://shop.example.test/'],
+    // Other parsers would read "evil.example.test" as the host of these; the launcher gets the host read here.
+    ['https://shop.example.test\\@evil.example.test/', 'https://shop.example.test/@evil.example.test/'],
+    ['https://shop.exa\tmple.test/a\nb', 'https://shop.example.test/ab'],
     ['javascript:alert(1)', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
     ['file:///etc/passwd', null],

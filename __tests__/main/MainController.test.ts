@@ -12,7 +12,8 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 async function mainWith(plain: Record<string, unknown>) {
-  await LocalSource.init(memoryStores(plain));
+  // A signed-in store holds the token beside the flag; the flag alone is cleared at start.
+  await LocalSource.init(memoryStores(plain, plain.logIn ? { accessToken: 'Bearer t' } : {}));
   const nav = recordingNavigator('/main');
   return { c: new MainController(), nav, store: LocalSource.getInstance() };
 }

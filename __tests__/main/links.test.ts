@@ -1,3 +1,5 @@
+import { settings } from '../../src/config/settings';
+import { buildLongDynamicLink, postingShareLink } from '../../src/features/home/shareLink';
 import { parseOpenedLink, readLinks } from '../../src/features/main/links';
 
 const PREFIX = 'https://jobs.example.test';
@@ -25,6 +27,36 @@ describe('opened links', () => {
       route: '/workerInfo',
       id: 3,
     });
+  });
+
+  test.each([
+    ['https://jobs.example.test', '/vacancyView', 0],
+    ['https://jobs.example.test', '/workerInfo', 15],
+    ['https://jobs.example.test', '/vacancyView', Number.MAX_SAFE_INTEGER],
+    ['http://127.0.0.1:8787/link', '/workerInfo', 3],
+    ['http://127.0.0.1:8787/link', '/vacancyView', 1000000],
+  ] as const)('a link shared under %s for %s %p opens that posting', (prefix, route, id) => {
+    Object.assign(settings, { dynamicLinkPrefix: prefix, androidPackageName: 'uz.example.app', iosBundleId: 'uz.example.ios' });
+    const shared = postingShareLink(route, id);
+    expect(shared).not.toBeNull();
+    expect(parseOpenedLink(shared!, prefix)).toEqual({ route, id });
+  });
+
+  test.each([1e21, -1, 1.5, Number.NaN, Number.MAX_SAFE_INTEGER + 1])('no link is shared for the id %p', (id) => {
+    expect(postingShareLink('/vacancyView', id)).toBeNull();
+  });
+
+  const long = (deepLink: string, prefix = PREFIX) =>
+    buildLongDynamicLink({ prefix, deepLink, androidPackageName: 'a.b', iosBundleId: 'c.d' });
+  test.each([
+    ['a long form without its deep link', `${PREFIX}/?apn=a.b&ibi=c.d`],
+    ['a deep link to a foreign host', long('https://evil.example.test/vacancyView?id=1')],
+    ['a deep link to another route', long(`${PREFIX}/profile?id=1`)],
+    ['a deep link with a bad id', long(`${PREFIX}/vacancyView?id=1e3`)],
+    ['a long form inside a long form', long(long(`${PREFIX}/vacancyView?id=1`))],
+    ['a long form on a foreign host', long(`${PREFIX}/vacancyView?id=1`, 'https://evil.example.test')],
+  ])('%s opens nothing', (_name, url) => {
+    expect(parseOpenedLink(url, PREFIX)).toBeNull();
   });
 
   test('the opening link is handled alone; without one every later link is', async () => {

@@ -79,7 +79,7 @@ describe('the 401 rule', () => {
     await flush();
 
     expect(nav.calls).toEqual(['reset /login']);
-    expect([...stores.kv.data.keys()].sort()).toEqual(['allRegion', 'districtList', 'fcmToken', 'locale', 'userPhone']);
+    expect([...stores.kv.data.keys()].sort()).toEqual(['allRegion', 'districtList', 'fcmToken', 'installed', 'locale', 'userPhone']);
     expect([...stores.secure.data.keys()]).toEqual(['password']);
     expect(LocalSource.getInstance().getAccessToken()).toBe('');
   });

@@ -95,6 +95,18 @@ describe('failures', () => {
     expect(LocalSource.getInstance().getAccessToken()).toBe(token);
   });
 
+  test('an answer that does not come gives up after the time-out like every other call', async () => {
+    const saved = RemoteService.options;
+    RemoteService.options = { connectTimeoutMs: 200, receiveTimeoutMs: 200 };
+    try {
+      // Without a time-out the delayed answer would arrive and be read as the new profile.
+      await standIn.fault({ pathPrefix: `users/users/${SEEKER.id}/`, method: 'PATCH', delayMs: 2500, times: 1 });
+      await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();
+    } finally {
+      RemoteService.options = saved;
+    }
+  });
+
   test('without a stored user id the form goes to user 0', async () => {
     await LocalSource.init(memoryStores({}, { accessToken: token }));
     await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();

@@ -53,7 +53,7 @@ describe('LocalSource', () => {
     await store.setPassword('secret-pass');
     await store.setLocale('ru');
     await store.setUserId(9);
-    expect([...stores.kv.data.keys()].sort()).toEqual(['locale', 'userId']);
+    expect([...stores.kv.data.keys()].filter((k) => k !== 'installed').sort()).toEqual(['locale', 'userId']);
     expect([...stores.kv.data.values()].join()).not.toMatch(/t1|r1|secret/);
     expect([...stores.secure.data.keys()].sort()).toEqual(['accessToken', 'password', 'refreshToken']);
 

@@ -49,7 +49,7 @@ describe('CustomButton', () => {
 
 test('CustomIconButton is a 30 by 30 box by default and reports a tap', () => {
   const onTap = jest.fn();
-  render(<CustomIconButton testID="share" icon="share.svg" onTap={onTap} color={colors.teal} />);
+  render(<CustomIconButton testID="share" accessibilityLabel="Share" icon="share.svg" onTap={onTap} color={colors.teal} />);
   expect(buttonStyle('share')).toMatchObject({ width: 30, height: 30 });
   fireEvent.press(screen.getByTestId('share'));
   expect(onTap).toHaveBeenCalledTimes(1);

@@ -13,7 +13,7 @@ function column(part: 'day' | 'month' | 'year') {
 }
 
 function chosen(part: 'day' | 'month' | 'year') {
-  return within(column(part)).getByRole('button', { selected: true });
+  return within(column(part)).getByRole('radio', { checked: true });
 }
 
 function turnTo(part: 'day' | 'month' | 'year', row: number) {
@@ -53,11 +53,11 @@ test('opens at today, offers 1900 to the current year and every month of it', ()
   expect(chosen('month')).toHaveTextContent('March');
   expect(chosen('year')).toHaveTextContent('2024');
 
-  expect(within(column('year')).getAllByRole('button')).toHaveLength(2024 - 1900 + 1);
+  expect(within(column('year')).getAllByRole('radio')).toHaveLength(2024 - 1900 + 1);
   expect(within(column('year')).getByText('1900')).toBeOnTheScreen();
   expect(within(column('year')).queryByText('2025')).toBeNull();
   expect(within(column('month')).getByText('December')).toBeOnTheScreen();
-  expect(within(column('day')).getAllByRole('button')).toHaveLength(31);
+  expect(within(column('day')).getAllByRole('radio')).toHaveLength(31);
 });
 
 test('every turn reports the shown date; a day past the end of a shorter month moves back', () => {
@@ -65,7 +65,7 @@ test('every turn reports the shown date; a day past the end of a shorter month m
   turnTo('day', 30);
   turnTo('month', 1);
   expect(chosen('day')).toHaveTextContent('29');
-  expect(within(column('day')).getAllByRole('button')).toHaveLength(29);
+  expect(within(column('day')).getAllByRole('radio')).toHaveLength(29);
   turnTo('year', 2023 - 1900);
   fireEvent.press(within(column('month')).getByText('June'));
 

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { E2E_BACKEND_PORT } from '../../scripts/ports.mjs';
+import { expectAccessible } from './accessibility';
 
 export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
 
@@ -40,7 +41,7 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
   await page.goto('/');
 }
 
-export const test = base.extend<{ errors: string[] }>({
+export const test = base.extend<{ errors: string[]; accessibleAtEnd: void }>({
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -48,6 +49,15 @@ export const test = base.extend<{ errors: string[] }>({
       await backend.reset();
       await use(errors);
       expect(errors, 'no uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Whatever screen a journey ends on is held to the same accessibility rules as the ones checked on the way.
+  accessibleAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      await expectAccessible(page, `the end of "${testInfo.title}"`, { onlyNewContrast: true });
     },
     { auto: true },
   ],

@@ -24,29 +24,44 @@ function isLoopback(url: URL): boolean {
   return LOOPBACK.has(url.hostname);
 }
 
-/** Secure schemes are required everywhere but on loopback, where the stand-in runs. */
-function address(secure: string, plain: string) {
-  return z.string().refine((text) => {
-    let url: URL;
-    try {
-      url = new URL(text);
-    } catch {
-      return false;
+function parsed(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Secure schemes are required everywhere but on loopback, where the stand-in runs. An address
+ * never carries user info, a query or a fragment: each would change where or what the app sends.
+ */
+function address(secure: string, plain: string, path?: (pathname: string) => boolean, pathRule = '') {
+  return z.string().superRefine((text, ctx) => {
+    const url = parsed(text);
+    if (!url) {
+      ctx.addIssue({ code: 'custom', message: 'is not an address' });
+      return;
     }
-    return url.protocol === `${secure}:` || (url.protocol === `${plain}:` && isLoopback(url));
-  }, `must be a ${secure} address (${plain} only on loopback)`);
+    if (!(url.protocol === `${secure}:` || (url.protocol === `${plain}:` && isLoopback(url)))) {
+      ctx.addIssue({ code: 'custom', message: `must be a ${secure} address (${plain} only on loopback)` });
+    }
+    if (url.username !== '' || url.password !== '' || text.includes('@')) {
+      ctx.addIssue({ code: 'custom', message: 'must not carry user info' });
+    }
+    if (url.search !== '' || url.hash !== '' || /[?#]/.test(text)) {
+      ctx.addIssue({ code: 'custom', message: 'must not carry a query or a fragment' });
+    }
+    if (path && !path(url.pathname)) ctx.addIssue({ code: 'custom', message: pathRule });
+  });
 }
 
 const https = address('https', 'http');
 
 const SettingsSchema = z.object({
-  baseUrl: https.refine((t) => t.endsWith('/api/v1/'), 'must end in "/api/v1/"'),
-  chatSocketUrl: address('wss', 'ws').refine((t) => new URL(t).pathname === '/api/v1/ws/chat', {
-    message: 'path must be "/api/v1/ws/chat"',
-  }),
-  dynamicLinkPrefix: https.refine((t) => !/[?#]/.test(t) && !t.endsWith('/'), {
-    message: 'must be an address without query or trailing slash',
-  }),
+  baseUrl: address('https', 'http', (p) => p.endsWith('/api/v1/'), 'path must end in "/api/v1/"'),
+  chatSocketUrl: address('wss', 'ws', (p) => p === '/api/v1/ws/chat', 'path must be "/api/v1/ws/chat"'),
+  dynamicLinkPrefix: https.refine((t) => !t.endsWith('/'), 'must not end in a slash'),
   androidPackageName: z.string().regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/),
   iosBundleId: z.string().regex(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/),
   appStoreUrl: https,

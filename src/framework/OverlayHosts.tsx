@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTr } from '../utils/translation';
 import { useObservable } from './observable';
 import { closeLayer, layerStack, loadingState, noticeQueue, notices, type QueuedNotice } from './overlays';
 
@@ -34,6 +35,7 @@ export function configureLoading(look: Partial<LoadingLook>): void {
 /** The modal loading overlay: absorbs touches behind it; a tap dismisses it. */
 export function LoadingHost() {
   const { visible, status } = useObservable(loadingState);
+  const tr = useTr();
   const [scale] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     if (!visible) return;
@@ -44,12 +46,13 @@ export function LoadingHost() {
   return (
     <Pressable
       testID="loading-overlay"
-      accessibilityLabel="loading"
+      // The spinner speaks for the overlay; the tap that dismisses it is a convenience for the eye.
+      accessible={false}
       style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: loadingLook.maskColor }]}
       onPress={() => loadingState.set({ visible: false })}
     >
       <Animated.View style={[styles.loadingBox, { backgroundColor: loadingLook.boxColor, transform: [{ scale }] }]}>
-        <ActivityIndicator size="large" color={loadingLook.spinnerColor} />
+        <ActivityIndicator accessibilityLabel={tr('please_wait')} size="large" color={loadingLook.spinnerColor} />
         {status ? <Text style={{ color: loadingLook.textColor, marginTop: 8 }}>{status}</Text> : null}
       </Animated.View>
     </Pressable>
@@ -111,6 +114,7 @@ export function NoticeHost() {
 /** Dialogs and bottom sheets opened from controllers, topmost last. */
 export function LayerHost() {
   const layers = useObservable(layerStack);
+  const tr = useTr();
   return (
     <>
       {layers.map((layer) => {
@@ -120,7 +124,10 @@ export function LayerHost() {
           <View key={layer.id} style={[StyleSheet.absoluteFill, sheet ? styles.sheetWrap : styles.center]}>
             <Pressable
               testID={sheet ? 'sheet-barrier' : 'dialog-barrier'}
-              accessibilityLabel="close"
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11y_close')}
+              // A layer that must be answered has nothing to offer behind it.
+              disabled={!layer.dismissible}
               style={[StyleSheet.absoluteFill, styles.barrier]}
               onPress={() => layer.dismissible && close()}
             />
@@ -128,6 +135,8 @@ export function LayerHost() {
               testID={sheet ? 'sheet' : 'dialog'}
               style={sheet ? styles.sheet : styles.dialog}
               accessibilityViewIsModal
+              role="dialog"
+              aria-modal
             >
               {layer.render(close)}
             </View>

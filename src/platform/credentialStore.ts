@@ -7,8 +7,11 @@ export interface CredentialStore {
   remove(key: string): Promise<void>;
 }
 
+// Secrets stay on this device: no iCloud Keychain sync, no move to a new phone through a backup.
+const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
 export const secureCredentialStore: CredentialStore = {
-  get: async (key) => (await SecureStore.getItemAsync(key)) ?? null,
-  set: (key, value) => SecureStore.setItemAsync(key, value),
-  remove: (key) => SecureStore.deleteItemAsync(key),
+  get: async (key) => (await SecureStore.getItemAsync(key, OPTIONS)) ?? null,
+  set: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
+  remove: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
 };

@@ -22,7 +22,8 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
 /**
  * The address as a web link, or null. Links come from the back-end (adverts), so anything but
  * http and https (intent:, file:, javascript:, custom app schemes) is refused before the launcher
- * sees it.
+ * sees it. The launcher gets the address as parsed here, not the raw text, so it cannot read
+ * another host out of it (a backslash, a tab or a newline are read differently by other parsers).
  */
 export function webLinkOf(text: string | null | undefined): string | null {
   if (!text) return null;
@@ -32,7 +33,7 @@ export function webLinkOf(text: string | null | undefined): string | null {
     const url = new URL(trimmed);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
     if (!url.hostname) return null;
-    return trimmed;
+    return url.href;
   } catch {
     return null;
   }

@@ -7,13 +7,14 @@ import { PaymentBinding } from '../features/payment/PaymentBinding';
 import { PaymentSmsBinding } from '../features/payment/PaymentSmsBinding';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
+import type { RouteName } from './routeNames';
 
 /**
  * Every named route of the app: its page and the binding that registers the page's controllers.
  * Only the start screen is part of the first bundle; every other page is loaded when it is first
  * opened (or preloaded while the start screen shows).
  */
-export const AppPages: { readonly pages: readonly RoutePage[] } = {
+export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName })[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
     { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
@@ -38,4 +39,4 @@ export const AppPages: { readonly pages: readonly RoutePage[] } = {
 };
 
 /** The pages the start screen leads to, fetched while it shows. */
-export const FIRST_PAGES = ['/login', '/main'];
+export const FIRST_PAGES: RouteName[] = ['/login', '/main'];

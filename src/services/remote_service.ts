@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { createHttpClient, formData, type FilePart, type FormPart, type HttpClient } from '../platform/http';
 import { LocalSource } from '../utils/data_source/LocalSource';
+import { DEFAULT_OPTIONS, type ApiClientOptions } from './api/ApiClient';
 import { isPathId, joinAddress } from './api/address';
 import { isSuccess } from './api/answer';
 import { userUpdateResponseFromJson, type UserUpdateRequestModel, type UserUpdateResponse } from './models/profile';
@@ -45,6 +46,9 @@ let http: HttpClient | undefined;
 
 /** The profile update, sent as a multipart form beside the REST client. */
 export class RemoteService {
+  /** The same connect and receive time-outs as every REST call; tests shorten them. */
+  static options: ApiClientOptions = DEFAULT_OPTIONS;
+
   /** The signed-in user's new profile, or null on any failure; never signs out, shows nothing. */
   static async userUpdate(model: UserUpdateRequestModel, photo: ProfilePhoto): Promise<UserUpdateResponse | null> {
     try {
@@ -59,6 +63,8 @@ export class RemoteService {
         url,
         headers: { Authorization: token },
         body: formData(profileFormParts(model, photo)),
+        connectTimeoutMs: RemoteService.options.connectTimeoutMs,
+        receiveTimeoutMs: RemoteService.options.receiveTimeoutMs,
       });
       if (!isSuccess(response.status)) return null;
       return userUpdateResponseFromJson(response.body);

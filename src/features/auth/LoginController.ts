@@ -3,6 +3,7 @@ import { loading, notices } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { AuthRepository } from '../../services/repository/AuthRepository';
+import type { LocalSource } from '../../utils/data_source/LocalSource';
 import type { LoginRequest, LoginResponse } from '../../services/models/account';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
@@ -83,17 +84,18 @@ export class LoginController extends BaseController {
     const answer = await this.repository.login(body);
     loading.hide();
     if (!answer) return;
-    this.storeSignIn(answer);
-    if (this.rememberMe) void this.localSource.setPassword(body.password ?? '');
-    else void this.localSource.removePassword();
-    void this.localSource.setLogIn();
+    // A new session: a late answer to a request of the one before can no longer touch this one.
+    const store = this.localSource.beginSession();
+    this.storeSignIn(store, answer);
+    if (this.rememberMe) void store.setPassword(body.password ?? '');
+    else void store.removePassword();
+    void store.setLogIn();
     void this.registerDevice();
     navigation.offAllNamed('/main');
   }
 
-  private storeSignIn(answer: LoginResponse): void {
+  private storeSignIn(store: LocalSource, answer: LoginResponse): void {
     const user = answer.userData;
-    const store = this.localSource;
     void store.setAccessToken(answer.access ?? '');
     void store.setRefreshToken(answer.refresh ?? '');
     void store.setUserId(user?.id ?? 0);

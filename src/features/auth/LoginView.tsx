@@ -6,6 +6,7 @@ import { useController } from '../../framework/useController';
 import { hasRoute } from '../../routes/routeNames';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
+import { touchSlop } from '../../utils/custom_widgets/touchTarget';
 import { maskFormatter } from '../../utils/formatters';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { colors, fontFamily } from '../../utils/themes';
@@ -24,7 +25,12 @@ export function LoginView() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <Pressable testID="login-skip" onPress={() => void navigation.toNamed('/main')} hitSlop={8}>
+        <Pressable
+          testID="login-skip"
+          accessibilityRole="button"
+          onPress={() => void navigation.toNamed('/main')}
+          hitSlop={TEXT_SLOP}
+        >
           <Text style={styles.skip}>{tr('skip')}</Text>
         </Pressable>
       </View>
@@ -33,6 +39,7 @@ export function LoginView() {
         <View style={styles.gap} />
         <CustomTextField
           testID="login-phone"
+          accessibilityLabel={tr('phone_number')}
           controller={c.phone}
           focusNode={c.phoneFocus}
           nextFocusNode={c.passwordFocus}
@@ -46,6 +53,7 @@ export function LoginView() {
         <View style={styles.gap} />
         <CustomTextField
           testID="login-password"
+          accessibilityLabel={tr('password')}
           controller={c.password}
           focusNode={c.passwordFocus}
           keyboardType="password"
@@ -54,7 +62,14 @@ export function LoginView() {
           isError={c.passwordError !== ''}
           errorText={c.passwordError}
           suffix={
-            <Pressable testID="login-eye" onPress={() => c.hidePassword()} hitSlop={8} accessibilityRole="button">
+            <Pressable
+              testID="login-eye"
+              onPress={() => c.hidePassword()}
+              hitSlop={touchSlop(EYE_BOX, EYE_BOX)}
+              accessibilityRole="button"
+              accessibilityLabel={tr(c.hidePasswordFlag ? 'a11y_show_password' : 'a11y_hide_password')}
+              style={styles.eye}
+            >
               <SvgIcon name={c.hidePasswordFlag ? 'eye_off.svg' : 'eye.svg'} size={22} color={colors.midGrey} />
             </Pressable>
           }
@@ -64,8 +79,9 @@ export function LoginView() {
             testID="login-remember"
             style={styles.remember}
             onPress={() => c.rememberButtonPressed()}
+            hitSlop={TEXT_SLOP}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: c.rememberMe }}
+            aria-checked={c.rememberMe}
           >
             <View style={[styles.circle, c.rememberMe && styles.circleOn]}>
               {c.rememberMe ? <SvgIcon name="check.svg" size={12} color={colors.teal} /> : null}
@@ -73,7 +89,12 @@ export function LoginView() {
             <Text style={styles.small}>{tr('remember_me')}</Text>
           </Pressable>
           {codeScreen ? (
-            <Pressable testID="login-forgot" onPress={() => c.forgotPasswordButtonPres()}>
+            <Pressable
+              testID="login-forgot"
+              accessibilityRole="button"
+              hitSlop={TEXT_SLOP}
+              onPress={() => c.forgotPasswordButtonPres()}
+            >
               <Text style={styles.small}>{tr('forgot_password')}</Text>
             </Pressable>
           ) : null}
@@ -101,6 +122,11 @@ export function LoginView() {
   );
 }
 
+/** The eye's box: the browser wants 24 by 24 at least; the slop takes it to 44 on phones. */
+const EYE_BOX = 32;
+/** Takes a one-line text of about 20 to 44 high on phones. */
+const TEXT_SLOP = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { height: 52, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
@@ -122,5 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleOn: { borderColor: colors.teal },
+  eye: { width: EYE_BOX, height: EYE_BOX, alignItems: 'center', justifyContent: 'center' },
   small: { fontFamily, fontSize: 14, color: colors.slate },
 });

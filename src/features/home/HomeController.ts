@@ -311,9 +311,9 @@ export class HomeController extends BaseController {
 
   async shareButton(job: JobInfo): Promise<void> {
     if (!this.signedIn()) return;
-    // Without an id there is no posting for the link to open.
-    if (job.id === undefined) return;
-    const link = postingShareLink('/vacancyView', job.id);
+    // Without a usable id there is no posting for the link to open.
+    const link = job.id === undefined ? null : postingShareLink('/vacancyView', job.id);
+    if (link === null) return;
     if ((await shareText(link)) === 'copied') {
       notices.show({ title: link, message: '', backgroundColor: colors.teal, durationMs: 2500 });
     }

@@ -14,6 +14,7 @@ import { useController } from '../../framework/useController';
 import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
 import { CustomNotFoundWidget } from '../../utils/custom_widgets/CustomNotFoundWidget';
 import { CustomSearchField } from '../../utils/custom_widgets/CustomSearchField';
+import { listSemantics } from '../../utils/custom_widgets/listSemantics';
 import { AppShadow, colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { capitalizeWords } from './components/cardText';
@@ -71,9 +72,18 @@ export function HomeViewSearchInput() {
 /** The filter sheet's button; it joins the search row together with the sheet. */
 export function HomeViewFilterButton({ onPress }: { onPress: () => void }) {
   const controller = useController(HomeController);
+  const tr = useTr();
   return (
     <View style={[styles.filterButton, !controller.isListAtTop && AppShadow.shadow]}>
-      <CustomIconButton testID="feed-filter" icon="tab_2/filter.svg" color={colors.teal} width={46} height={46} onTap={onPress} />
+      <CustomIconButton
+        testID="feed-filter"
+        accessibilityLabel={tr('filter')}
+        icon="tab_2/filter.svg"
+        color={colors.teal}
+        width={46}
+        height={46}
+        onTap={onPress}
+      />
     </View>
   );
 }
@@ -81,21 +91,27 @@ export function HomeViewFilterButton({ onPress }: { onPress: () => void }) {
 /** A bold heading over a feed. */
 export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
   const tr = useTr();
-  return <Text style={styles.label}>{tr(labelKey)}</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.label}>
+      {tr(labelKey)}
+    </Text>
+  );
 }
 
 function FeedHeader() {
   const controller = useController(HomeController);
+  const tr = useTr();
   return (
     <View style={styles.header}>
       <HomeViewBodyLabel labelKey="vacancies_for_you" />
       {/* A browser cannot pull a list down, so the web build offers the refresh as a button. */}
       {Platform.OS === 'web' ? (
         controller.refreshing ? (
-          <ActivityIndicator testID="feed-refreshing" size="small" color={colors.teal} />
+          <ActivityIndicator testID="feed-refreshing" accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
         ) : (
           <CustomIconButton
             testID="feed-refresh"
+            accessibilityLabel={tr('a11y_refresh')}
             icon="refresh.svg"
             color={colors.teal}
             onTap={() => void controller.refreshPage()}
@@ -107,9 +123,10 @@ function FeedHeader() {
 }
 
 function SpinnerRow() {
+  const tr = useTr();
   return (
     <View style={styles.spinnerRow} testID="feed-spinner">
-      <ActivityIndicator size="small" color={colors.teal} />
+      <ActivityIndicator accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
     </View>
   );
 }
@@ -165,6 +182,7 @@ export function HomeViewBody() {
   return (
     <FlashList
       testID="feed-list"
+      {...listSemantics}
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}

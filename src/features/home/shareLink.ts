@@ -1,4 +1,6 @@
 import { settings } from '../../config/settings';
+import { isPathId } from '../../services/api/address';
+import type { LinkRoute } from '../main/links';
 
 /**
  * The long form of a dynamic link: the link service's prefix with the deep link and the two store
@@ -22,16 +24,22 @@ export function buildLongDynamicLink(params: {
   return `${params.prefix}/?${query}`;
 }
 
-/** The deep link of a posting: the prefix, the route that opens it and its id. */
-export function postingDeepLink(route: '/vacancyView' | '/workerInfo', id: number): string {
+/**
+ * The deep link of a posting: the prefix, the route that opens it and its id. Null for an id that
+ * is no safe whole number (1e21 would be written "1e+21"), which no link can name.
+ */
+export function postingDeepLink(route: LinkRoute, id: number): string | null {
+  if (!isPathId(id)) return null;
   return `${settings.dynamicLinkPrefix}${route}?id=${id}`;
 }
 
-/** The link a user shares for a vacancy or a resume. */
-export function postingShareLink(route: '/vacancyView' | '/workerInfo', id: number): string {
+/** The link a user shares for a vacancy or a resume; null when the posting has no usable id. */
+export function postingShareLink(route: LinkRoute, id: number): string | null {
+  const deepLink = postingDeepLink(route, id);
+  if (deepLink === null) return null;
   return buildLongDynamicLink({
     prefix: settings.dynamicLinkPrefix,
-    deepLink: postingDeepLink(route, id),
+    deepLink,
     androidPackageName: settings.androidPackageName,
     iosBundleId: settings.iosBundleId,
   });

@@ -70,7 +70,7 @@ export function MainView() {
           </View>
         ))}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, i) => {
           const color = i === controller.index ? colors.teal : colors.midGrey;
           return (

@@ -13,6 +13,8 @@ export function UpdatePrompt({ storeUrl, close }: { storeUrl: string; close: () 
       </Text>
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
+          hitSlop={TEXT_SLOP}
           onPress={() => {
             void launchUrl(storeUrl);
             close();
@@ -20,13 +22,16 @@ export function UpdatePrompt({ storeUrl, close }: { storeUrl: string; close: () 
         >
           <Text style={styles.button}>Update</Text>
         </Pressable>
-        <Pressable onPress={() => close()}>
+        <Pressable accessibilityRole="button" hitSlop={TEXT_SLOP} onPress={() => close()}>
           <Text style={styles.button}>Maybe Later</Text>
         </Pressable>
       </View>
     </View>
   );
 }
+
+// Takes a line of text to 44 high on phones; half the gap between the two buttons either side.
+const TEXT_SLOP = { top: 12, bottom: 12, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   box: { padding: 20 },

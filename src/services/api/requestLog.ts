@@ -1,21 +1,31 @@
 import { isDevBuild } from '../../config/settings';
 import { TransportError, type HttpClient, type HttpRequest, type HttpResponse } from '../../platform/http';
 
-/** Keys whose values never reach the log, at any depth of a body or an answer. */
-export const MASKED_KEYS: readonly string[] = [
-  'password',
-  'code',
-  'token',
+/** Any key that contains one of these names a secret, at any depth of a body or an answer. */
+const SECRET_PARTS: readonly string[] = ['token', 'password', 'secret', 'code', 'card', 'phone'];
+
+/** Keys masked as they stand: the tokens of sign-in, the card's expiry, names and the push id. */
+const MASKED_KEYS: ReadonlySet<string> = new Set([
   'access',
   'refresh',
-  'card_number',
   'expire_date',
-  'card_token',
-];
+  'name',
+  'full_name',
+  'fullname',
+  'first_name',
+  'last_name',
+  'registration_id',
+]);
 
 export const MASK = '***';
 
-const maskedKeys = new Set(MASKED_KEYS);
+/** What the log writes for a body it cannot read as JSON: raw text could hold anything. */
+export const UNLOGGABLE = '<unloggable body>';
+
+function isMasked(key: string): boolean {
+  const lower = key.toLowerCase();
+  return MASKED_KEYS.has(lower) || SECRET_PARTS.some((part) => lower.includes(part));
+}
 
 function looksLikeJson(text: string): boolean {
   const start = text.trimStart()[0];
@@ -23,8 +33,9 @@ function looksLikeJson(text: string): boolean {
 }
 
 /**
- * A copy of `value` with the secret keys' values replaced. Texts that hold JSON (request bodies,
- * and answers that the back-end encodes twice) are masked inside and written back as text.
+ * A copy of `value` with the secret and personal keys' values replaced. Texts that hold JSON
+ * (answers that the back-end encodes twice) are masked inside and written back as text; one that
+ * starts like JSON but does not read as such is not written at all.
  */
 export function maskSecrets(value: unknown): unknown {
   if (typeof value === 'string') {
@@ -32,18 +43,28 @@ export function maskSecrets(value: unknown): unknown {
     try {
       return JSON.stringify(maskSecrets(JSON.parse(value)));
     } catch {
-      return value;
+      return UNLOGGABLE;
     }
   }
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = maskedKeys.has(key.toLowerCase()) ? MASK : maskSecrets(item);
+      out[key] = isMasked(key) ? MASK : maskSecrets(item);
     }
     return out;
   }
   return value;
+}
+
+/** A body as the log writes it: masked JSON, nothing for none, else only the placeholder. */
+export function bodyText(text: string): string {
+  if (text === '') return '';
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(text)));
+  } catch {
+    return UNLOGGABLE;
+  }
 }
 
 export function maskHeaders(headers: Record<string, string>): Record<string, string> {
@@ -57,7 +78,7 @@ export function maskHeaders(headers: Record<string, string>): Record<string, str
 function bodyForLog(body: HttpRequest['body']): unknown {
   if (body === undefined) return undefined;
   // Multipart forms may carry a password and a photo; neither belongs in a log.
-  return typeof body === 'string' ? maskSecrets(body) : '<form>';
+  return typeof body === 'string' ? bodyText(body) : '<form>';
 }
 
 export type LogSink = (line: string) => void;
@@ -79,7 +100,7 @@ export function withRequestLog(inner: HttpClient, sink: LogSink = (line) => cons
         const response = await inner.send(request);
         sink(`<-- ${response.status} ${request.method} ${request.url}`);
         sink(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
-        sink(`body: ${String(maskSecrets(response.body))}`);
+        sink(`body: ${bodyText(response.body)}`);
         return response;
       } catch (error) {
         const kind = error instanceof TransportError ? error.kind : 'other';

@@ -14,6 +14,7 @@ import type {
   RegisterRequestModel,
   RegisterSendCodeRequestModel,
 } from '../models';
+import type { Session } from '../../utils/data_source/session';
 import { BaseRepository } from './BaseRepository';
 
 const NOTICE_MS = 3000;
@@ -74,9 +75,9 @@ export function checkCode(error: RequestError): void {
 /** The account calls: like the general repository, but failures are told to the user. */
 export class AuthRepository extends BaseRepository {
   /** Notice, then the 401 rule. */
-  private noticeThenRule = (error: RequestError): void => {
+  private noticeThenRule = (error: RequestError, sentIn: Session): void => {
     checkCode(error);
-    this.showError(error);
+    this.showError(error, sentIn);
   };
 
   login(body: LoginRequest): Promise<LoginResponse | null> {

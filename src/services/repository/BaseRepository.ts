@@ -1,5 +1,6 @@
 import { navigation } from '../../framework/navigation';
 import { LocalSource } from '../../utils/data_source/LocalSource';
+import { currentSession, type Session } from '../../utils/data_source/session';
 import { ApiClient } from '../api/ApiClient';
 import { RequestError } from '../api/RequestError';
 
@@ -12,10 +13,11 @@ export class BaseRepository {
 
   /**
    * The 401 rule: an answer with status 401 signs the user out and leaves only the sign-in
-   * screen. A failure without an answer says nothing about the session and changes nothing.
+   * screen. A failure without an answer says nothing about the session and changes nothing, and
+   * neither does a 401 to a request of an earlier session (the user has signed out or in since).
    */
-  showError(error: RequestError): void {
-    if (error.status !== 401) return;
+  showError(error: RequestError, sentIn: Session = currentSession()): void {
+    if (error.status !== 401 || !sentIn.isCurrent()) return;
     // The screen must change at once; the store empties behind it.
     this.localSource.logOut().catch(() => undefined);
     navigation.offAllNamed('/login');
@@ -24,15 +26,21 @@ export class BaseRepository {
   /**
    * Runs one client call; its result, or null on any failure. Only request failures pass through
    * `report` (the 401 rule unless a repository says otherwise); a record that fails its type
-   * checks just yields null.
+   * checks just yields null. An answer that arrives after its session ended is dropped as null, so
+   * nothing of it is written into the session of now.
    */
-  protected async attempt<T>(call: () => Promise<T>, report: (error: RequestError) => void = (e) => this.showError(e)): Promise<T | null> {
+  protected async attempt<T>(
+    call: () => Promise<T>,
+    report: (error: RequestError, sentIn: Session) => void = (e, sentIn) => this.showError(e, sentIn),
+  ): Promise<T | null> {
+    const sentIn = currentSession();
     try {
-      return await call();
+      const result = await call();
+      return sentIn.isCurrent() ? result : null;
     } catch (error) {
       if (error instanceof RequestError) {
         try {
-          report(error);
+          report(error, sentIn);
         } catch {
           // Reporting must not turn a null result into an exception for the screen.
         }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../themes';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface CustomCircledRadioProps {
   label: string;
@@ -36,8 +37,12 @@ export function CustomCircledRadio({ label, onTap, isSelected, spread = false, g
   );
 }
 
+// Rows of a group stack without gaps, where slops would overlap; on phones each row is a whole
+// finger high itself. The browser keeps the drawn 34 (the 22 mark and 6 above and below).
+const ROW_MIN_HEIGHT = Platform.OS === 'web' ? undefined : MIN_TOUCH_SIZE;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: ROW_MIN_HEIGHT },
   label: { flexShrink: 1, fontFamily, fontSize: 15, color: colors.black },
   grow: { flex: 1, marginRight: 8 },
   ring: {

@@ -3,10 +3,13 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { SvgAssetName } from '../../../assets/svg';
 import { SvgIcon } from '../SvgIcon';
+import { touchSlop } from './touchTarget';
 
 export interface CustomIconButtonProps {
   icon: SvgAssetName;
   onTap: () => void;
+  /** What the button does, in the user's language: the icon alone says nothing to a screen reader. */
+  accessibilityLabel: string;
   /** The icon's tint. */
   color?: string;
   /** 30 when not given. */
@@ -14,19 +17,21 @@ export interface CustomIconButtonProps {
   /** 30 when not given. */
   width?: number;
   testID?: string;
-  /** What the button does, read out by screen readers. */
-  accessibilityLabel?: string;
 }
 
-/** A tappable box with an icon drawn at its centre. */
+/**
+ * A tappable box with an icon drawn at its centre; on phones its hit area is at least 44 by 44.
+ * Buttons side by side overlap their slops, and the later one then takes touches on the earlier
+ * one's edge: such rows give each button the full 44 as its width on phones instead.
+ */
 export function CustomIconButton({
   icon,
   onTap,
+  accessibilityLabel,
   color,
   height = 30,
   width = 30,
   testID,
-  accessibilityLabel,
 }: CustomIconButtonProps) {
   return (
     <Pressable
@@ -34,6 +39,7 @@ export function CustomIconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
+      hitSlop={touchSlop(width, height)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
       style={({ pressed }) => [
         styles.box,

@@ -9,6 +9,8 @@ import { useControllerText, writeText } from './useFieldState';
 export interface CustomSearchFieldProps {
   controller: TextController;
   hintText?: string;
+  /** The name a screen reader gives the field; the hint when not given. */
+  accessibilityLabel?: string;
   /** Called on every change. */
   onChanged?: (text: string) => void;
   /** No shadow under the field. */
@@ -17,13 +19,14 @@ export interface CustomSearchFieldProps {
 }
 
 /** The search field of the feeds: white, rounded, the full width, a search glyph at its start. */
-export function CustomSearchField({ controller, hintText, onChanged, flat = false, testID }: CustomSearchFieldProps) {
+export function CustomSearchField({ controller, hintText, accessibilityLabel, onChanged, flat = false, testID }: CustomSearchFieldProps) {
   const text = useControllerText(controller);
   return (
     <View style={[styles.box, !flat && styles.shadow]}>
       <SvgIcon name="search.svg" size={20} color={colors.midGrey} />
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? hintText}
         style={styles.input}
         value={text}
         onChangeText={(next) => {

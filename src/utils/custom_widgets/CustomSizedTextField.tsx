@@ -16,6 +16,8 @@ export interface CustomSizedTextFieldProps {
   /** The label's style while the field is neither focused nor in error. */
   labelStyle?: StyleProp<TextStyle>;
   hintText?: string;
+  /** The name a screen reader gives the field; the label, else the hint, when not given. */
+  accessibilityLabel?: string;
   hintStyle?: StyleProp<TextStyle>;
   isError?: boolean;
   /** Shown under the field only while `isError` is true. */
@@ -33,6 +35,7 @@ export function CustomSizedTextField({
   label,
   labelStyle,
   hintText,
+  accessibilityLabel,
   hintStyle,
   isError = false,
   errorText,
@@ -54,6 +57,7 @@ export function CustomSizedTextField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label ?? hintText}
           style={[
             fieldStyles.input,
             styles.input,
@@ -73,7 +77,11 @@ export function CustomSizedTextField({
           {...keyboardProps(keyboardType)}
         />
       </View>
-      {isError && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {isError && errorText ? (
+        <Text style={fieldStyles.errorText} accessibilityLiveRegion="polite">
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

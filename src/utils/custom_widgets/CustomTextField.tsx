@@ -20,6 +20,8 @@ export interface CustomTextFieldProps {
   /** Height of the gap between the label row and the field; 0 when not given. */
   labelGap?: number;
   hintText?: string;
+  /** The name a screen reader gives the field; the label, else the hint, when not given. */
+  accessibilityLabel?: string;
   /** The typed text's style while the field is not focused, and the hint's. */
   textStyle?: StyleProp<TextStyle>;
   isError?: boolean;
@@ -52,6 +54,7 @@ export function CustomTextField({
   labelStyle,
   labelGap = 0,
   hintText,
+  accessibilityLabel,
   textStyle,
   isError = false,
   errorText,
@@ -107,6 +110,7 @@ export function CustomTextField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label ?? hintText}
           style={[
             fieldStyles.input,
             styles.input,
@@ -135,7 +139,11 @@ export function CustomTextField({
         />
         {suffix !== undefined ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
-      {isError && errorText ? <Text style={fieldStyles.errorText}>{errorText}</Text> : null}
+      {isError && errorText ? (
+        <Text style={fieldStyles.errorText} accessibilityLiveRegion="polite">
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

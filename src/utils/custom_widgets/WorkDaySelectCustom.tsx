@@ -21,6 +21,7 @@ export function WorkDaySelectCustom({ label, onTap, isActive, testID }: WorkDayS
       aria-checked={isActive}
       accessibilityLabel={label}
       onPress={onTap}
+      hitSlop={DAY_SLOP}
       style={styles.column}
     >
       <CheckSquare selected={isActive} />
@@ -28,6 +29,9 @@ export function WorkDaySelectCustom({ label, onTap, isActive, testID }: WorkDayS
     </Pressable>
   );
 }
+
+// A box is about 26 wide (the 22 mark and 2 either side); seven of them share a row with room between.
+const DAY_SLOP = { left: 9, right: 9 };
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 2 },

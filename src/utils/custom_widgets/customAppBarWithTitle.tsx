@@ -21,7 +21,7 @@ function TitledAppBar({ titleKey, testID }: { titleKey: string; testID?: string 
           <Pressable
             testID={testID ? `${testID}-back` : undefined}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={tr('a11y_back')}
             onPress={() => navigation.back()}
             hitSlop={8}
             style={styles.back}

@@ -106,12 +106,13 @@ function WheelColumn({ items, index, onIndexChange, flex, testID }: WheelColumnP
         onLayout={() => scrollTo(latest.current.index, false)}
         onScroll={onScroll}
         onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.y)}
+        accessibilityRole="radiogroup"
       >
         {items.map((item, i) => (
           <Pressable
             key={item}
-            accessibilityRole="button"
-            aria-selected={i === index}
+            accessibilityRole="radio"
+            aria-checked={i === index}
             onPress={() => {
               scrollTo(i, true);
               if (i !== latest.current.index) onIndexChange(i);

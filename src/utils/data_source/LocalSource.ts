@@ -6,6 +6,7 @@ import {
   type DistrictModel,
   type RegionModel,
 } from '../../services/models/place';
+import { beginSession, currentSession, type Session } from './session';
 
 type Value = string | number | boolean;
 
@@ -47,6 +48,12 @@ const PASSWORD_KEY = 'password';
 // Memory that belongs to the signed-in session (a card typed mid-payment) is dropped with it.
 const logOutHooks = new Set<() => void>();
 
+/**
+ * Set once the plain store has been written by this install. The Keychain outlives an uninstall
+ * while the plain store does not, so secrets found without it belong to an earlier install.
+ */
+const INSTALL_MARK = 'installed';
+
 export interface Stores {
   kv: KeyValueStore;
   secure: CredentialStore;
@@ -66,10 +73,35 @@ async function write(key: Key, value: Value): Promise<void> {
   else await stores.kv.setItem(key, JSON.stringify(value));
 }
 
-async function remove(key: Key): Promise<void> {
-  mirror.delete(key);
-  if (isSecret(key)) await stores.secure.remove(key);
-  else await stores.kv.removeItem(key);
+function removeStored(key: Key): Promise<void> {
+  return isSecret(key) ? stores.secure.remove(key) : stores.kv.removeItem(key);
+}
+
+/** Sign-out could not remove every key; each one was tried. */
+export class LogOutError extends Error {
+  constructor(readonly failed: readonly string[]) {
+    super(`sign-out could not remove: ${failed.join(', ')}`);
+    this.name = 'LogOutError';
+  }
+}
+
+/** A secret that cannot be read (not decryptable after a restore or a key change) counts as absent. */
+async function readSecret(key: string): Promise<string | null> {
+  try {
+    return await stores.secure.get(key);
+  } catch {
+    await stores.secure.remove(key).catch(() => undefined);
+    return null;
+  }
+}
+
+async function loadPlain(): Promise<Map<string, string> | null> {
+  try {
+    return await stores.kv.readAll([...PLAIN_KEYS, INSTALL_MARK]);
+  } catch {
+    // The defaults serve; the app starts rather than showing nothing.
+    return null;
+  }
 }
 
 function text(key: Key): string {
@@ -93,16 +125,23 @@ function readCache<T>(key: Key, read: (json: unknown) => T[] | undefined): T[] {
  * written through one wrapper is read through any other.
  */
 export class LocalSource {
+  /** `session`: the one this wrapper writes for; without one it writes for whichever is current. */
+  private constructor(private readonly session?: Session) {}
+
   static getInstance(): LocalSource {
     return new LocalSource();
   }
 
-  /** Loads both stores into the mirror; from then on every getter is synchronous. */
+  /**
+   * Loads both stores into the mirror; from then on every getter is synchronous. Nothing it reads
+   * can fail the start: unreadable entries count as absent.
+   */
   static async init(using?: Partial<Stores>): Promise<void> {
     stores = { ...stores, ...using };
     mirror.clear();
-    const plain = await stores.kv.readAll(PLAIN_KEYS);
-    for (const [key, raw] of plain) {
+    const plain = await loadPlain();
+    for (const [key, raw] of plain ?? []) {
+      if (key === INSTALL_MARK) continue;
       try {
         const value: unknown = JSON.parse(raw);
         if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
@@ -112,40 +151,73 @@ export class LocalSource {
         // An unreadable entry counts as absent: the getter's default applies.
       }
     }
-    for (const key of SECRET_KEYS) {
-      const value = await stores.secure.get(key);
-      if (value !== null) mirror.set(key, value);
+    if (plain && !plain.has(INSTALL_MARK)) {
+      // A reinstall must not start signed in with what an earlier install left in the Keychain.
+      for (const key of [...SECRET_KEYS, PASSWORD_KEY]) await stores.secure.remove(key).catch(() => undefined);
+      await stores.kv.setItem(INSTALL_MARK, 'true').catch(() => undefined);
+    } else {
+      for (const key of SECRET_KEYS) {
+        const value = await readSecret(key);
+        if (value !== null) mirror.set(key, value);
+      }
     }
+    if (mirror.get('logIn') === true && text('accessToken') === '') {
+      // The flag alone must not say signed in (the browser build forgets its token on reload).
+      mirror.delete('logIn');
+      await stores.kv.removeItem('logIn').catch(() => undefined);
+    }
+  }
+
+  /**
+   * A wrapper for the session of now: its writes land only while that session is current, so a
+   * write after an await cannot reach into a newer sign-in (or undo a sign-out).
+   */
+  forSession(session: Session = currentSession()): LocalSource {
+    return new LocalSource(session);
+  }
+
+  /** Sign-in and the code confirmation start a new session; the wrapper writes for it. */
+  beginSession(): LocalSource {
+    return new LocalSource(beginSession());
+  }
+
+  /** Whether this wrapper's writes still land. */
+  isCurrent(): boolean {
+    return this.session === undefined || this.session.isCurrent();
+  }
+
+  private write(key: Key, value: Value): Promise<void> {
+    return this.isCurrent() ? write(key, value) : Promise.resolve();
   }
 
   getAccessToken(): string {
     return text('accessToken');
   }
   setAccessToken(token: string): Promise<void> {
-    return write('accessToken', `Bearer ${token}`);
+    return this.write('accessToken', `Bearer ${token}`);
   }
   setRefreshToken(token: string): Promise<void> {
-    return write('refreshToken', token);
+    return this.write('refreshToken', token);
   }
   setUserRole(role: string): Promise<void> {
-    return write('userRole', role);
+    return this.write('userRole', role);
   }
   setUserActivated(flag: boolean): Promise<void> {
-    return write('userIsActivated', flag);
+    return this.write('userIsActivated', flag);
   }
 
   getAvatarPhoto(): string {
     return text('avatarPhoto');
   }
   setAvatarPhoto(address: string | null | undefined): Promise<void> {
-    return write('avatarPhoto', address ?? '');
+    return this.write('avatarPhoto', address ?? '');
   }
 
   getFullName(): string {
     return text('fullName');
   }
   setFullName(name: string | null | undefined): Promise<void> {
-    return write('fullName', name ?? '');
+    return this.write('fullName', name ?? '');
   }
 
   getUserId(): number {
@@ -153,60 +225,60 @@ export class LocalSource {
     return typeof value === 'number' ? value : 0;
   }
   setUserId(id: number | null | undefined): Promise<void> {
-    return write('userId', id ?? 0);
+    return this.write('userId', id ?? 0);
   }
 
   getLogIn(): boolean {
     return mirror.get('logIn') === true;
   }
   setLogIn(): Promise<void> {
-    return write('logIn', true);
+    return this.write('logIn', true);
   }
 
   getFCMToken(): string {
     return text('fcmToken');
   }
   setFCMToken(token: string | null | undefined): Promise<void> {
-    return write('fcmToken', token ?? '');
+    return this.write('fcmToken', token ?? '');
   }
 
   getPhone(): string {
     return text('userPhone');
   }
   setPhone(phone: string | null | undefined): Promise<void> {
-    return write('userPhone', phone ?? '');
+    return this.write('userPhone', phone ?? '');
   }
 
   getLocale(): string {
     return mirror.has('locale') ? text('locale') : 'uz';
   }
   setLocale(code: string): Promise<void> {
-    return write('locale', code);
+    return this.write('locale', code);
   }
 
   getRegion(): RegionModel[] {
     return readCache('allRegion', (json) => AllRegionListModel.fromJson(json).regionList);
   }
   setAllRegion(list: RegionModel[]): Promise<void> {
-    return write('allRegion', JSON.stringify(AllRegionListModel.toJson({ regionList: list })));
+    return this.write('allRegion', JSON.stringify(AllRegionListModel.toJson({ regionList: list })));
   }
 
   getAllDistrict(): DistrictModel[] {
     return readCache('districtList', (json) => AllDistrictListModel.fromJson(json).districtList);
   }
   setAllDistrict(list: DistrictModel[]): Promise<void> {
-    return write('districtList', JSON.stringify(AllDistrictListModel.toJson({ districtList: list })));
+    return this.write('districtList', JSON.stringify(AllDistrictListModel.toJson({ districtList: list })));
   }
 
   /** The remembered sign-in password; it lives only in the protected credential storage. */
   async getPassword(): Promise<string> {
-    return (await stores.secure.get(PASSWORD_KEY)) ?? '';
+    return (await readSecret(PASSWORD_KEY)) ?? '';
   }
   setPassword(password: string): Promise<void> {
-    return stores.secure.set(PASSWORD_KEY, password);
+    return this.isCurrent() ? stores.secure.set(PASSWORD_KEY, password) : Promise.resolve();
   }
   removePassword(): Promise<void> {
-    return stores.secure.remove(PASSWORD_KEY);
+    return this.isCurrent() ? stores.secure.remove(PASSWORD_KEY) : Promise.resolve();
   }
 
   /** Runs `hook` at every sign-out, before the keys go; returns the call that removes it. */
@@ -215,9 +287,24 @@ export class LocalSource {
     return () => logOutHooks.delete(hook);
   }
 
-  /** Signs out: removes the sign-in keys one after another; place caches, phone, locale, push token and password stay. */
+  /**
+   * Signs out: a new session begins and the getters say signed out at once; then the sign-in keys
+   * are removed one after another, each tried even when an earlier one failed (a `LogOutError`
+   * names those that failed). Place caches, phone, locale, push token and password stay.
+   */
   async logOut(): Promise<void> {
+    if (!this.isCurrent()) return;
+    beginSession();
     for (const hook of [...logOutHooks]) hook();
-    for (const key of LOG_OUT_ORDER) await remove(key);
+    for (const key of LOG_OUT_ORDER) mirror.delete(key);
+    const failed: string[] = [];
+    for (const key of LOG_OUT_ORDER) {
+      try {
+        await removeStored(key);
+      } catch {
+        failed.push(key);
+      }
+    }
+    if (failed.length > 0) throw new LogOutError(failed);
   }
 }

@@ -226,7 +226,15 @@ export const en: Record<string, string> = {
   write_resume: 'Резюме ёзиш',
   invalid_code: 'Нотўғри код',
   please_try_again: 'Пожалуйста, попробуйте еще раз',
-  save_posting: 'Сақлаш',
-  unsave_posting: 'Сақланганлардан ўчириш',
-  share_posting: 'Улашиш',
+  start_failed: 'Иловани ишга тушириб бўлмади',
+  retry: 'Қайта уриниш',
+  // Names of the icon-only controls, read out by screen readers.
+  a11y_save: 'Сақлаш',
+  a11y_unsave: 'Сақланганлардан ўчириш',
+  a11y_share: 'Улашиш',
+  a11y_show_password: 'Паролни кўрсатиш',
+  a11y_hide_password: 'Паролни яшириш',
+  a11y_refresh: 'Янгилаш',
+  a11y_back: 'Орқага',
+  a11y_close: 'Ёпиш',
 };

@@ -222,7 +222,15 @@ export const ru: Record<string, string> = {
   write_resume: 'Написать резюме',
   invalid_code: 'Неверный код',
   please_try_again: 'Пожалуйста, попробуйте еще раз',
-  save_posting: 'Сохранить',
-  unsave_posting: 'Удалить из сохранённых',
-  share_posting: 'Поделиться',
+  start_failed: 'Не удалось запустить приложение',
+  retry: 'Повторить',
+  // Names of the icon-only controls, read out by screen readers.
+  a11y_save: 'Сохранить',
+  a11y_unsave: 'Удалить из сохранённых',
+  a11y_share: 'Поделиться',
+  a11y_show_password: 'Показать пароль',
+  a11y_hide_password: 'Скрыть пароль',
+  a11y_refresh: 'Обновить',
+  a11y_back: 'Назад',
+  a11y_close: 'Закрыть',
 };

@@ -223,7 +223,15 @@ export const uz: Record<string, string> = {
   write_resume: 'Rezyume yozish',
   invalid_code: "Noto'g'ri kod",
   please_try_again: "Iltimos qayta urinib ko'ring",
-  save_posting: 'Saqlash',
-  unsave_posting: 'Saqlanganlardan o’chirish',
-  share_posting: 'Ulashish',
+  start_failed: "Ilovani ishga tushirib bo'lmadi",
+  retry: 'Qayta urinish',
+  // Names of the icon-only controls, read out by screen readers.
+  a11y_save: 'Saqlash',
+  a11y_unsave: 'Saqlanganlardan o’chirish',
+  a11y_share: 'Ulashish',
+  a11y_show_password: 'Parolni ko’rsatish',
+  a11y_hide_password: 'Parolni yashirish',
+  a11y_refresh: 'Yangilash',
+  a11y_back: 'Orqaga',
+  a11y_close: 'Yopish',
 };

@@ -33,8 +33,10 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
   const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
   const open = () => void openWebLink(link);
   return (
-    <Pressable testID="advert-card" accessibilityRole="link" style={styles.card} onPress={open}>
-      <View style={styles.picture}>
+    // As on the vacancy card, the card's own tap lies under the content, a sibling of "more".
+    <View testID="advert-card" style={styles.card}>
+      <Pressable testID="advert-open" accessibilityRole="link" accessibilityLabel={title} style={StyleSheet.absoluteFill} onPress={open} />
+      <View style={styles.picture} pointerEvents="none">
         {image && image !== failedImage ? (
           <Image
             testID="advert-picture"
@@ -48,24 +50,26 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
           <SvgXml xml={svgAssets['advertd_def1.svg']} width="100%" height={PICTURE_HEIGHT} testID="advert-default-picture" />
         )}
       </View>
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.description} numberOfLines={5}>
-          {description}
-        </Text>
-        <View style={styles.footer}>
+      <View style={styles.body} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.description} numberOfLines={5}>
+            {description}
+          </Text>
+        </View>
+        <View style={styles.footer} pointerEvents="box-none">
           <Pressable testID="advert-more" accessibilityRole="button" style={styles.more} onPress={open}>
             <Text style={styles.moreText}>{tr('more')}</Text>
           </Pressable>
-          <View style={styles.views}>
+          <View style={styles.views} pointerEvents="none">
             <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
             <Text style={styles.viewsText}>{viewCountText(Number(viewCount) || 0)}</Text>
           </View>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

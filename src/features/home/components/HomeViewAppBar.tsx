@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScope } from '../../../framework/useController';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { colors } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
 import { HomeController } from '../HomeController';
 
 /**
@@ -12,6 +13,7 @@ import { HomeController } from '../HomeController';
  */
 export function HomeViewAppBar() {
   const scope = useScope();
+  const tr = useTr();
   const insets = useSafeAreaInsets();
   const home = () => scope.find(HomeController);
   return (
@@ -19,6 +21,7 @@ export function HomeViewAppBar() {
       <View style={styles.row}>
         <CustomIconButton
           testID="appbar-profile"
+          accessibilityLabel={tr('profile')}
           icon="user.svg"
           color={colors.white}
           width={40}
@@ -28,6 +31,7 @@ export function HomeViewAppBar() {
         <View style={styles.fill} />
         <CustomIconButton
           testID="appbar-chat"
+          accessibilityLabel={tr('messages')}
           icon="message-circle.svg"
           color={colors.white}
           width={40}
@@ -37,6 +41,7 @@ export function HomeViewAppBar() {
         <View>
           <CustomIconButton
             testID="appbar-notifications"
+            accessibilityLabel={tr('notification')}
             icon="notification_icon.svg"
             color={colors.white}
             width={40}

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
@@ -27,54 +28,76 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
   onTap,
 }: VacancyCardProps) {
   const tr = useTr();
+  const name = capitalizeWords(vacancy.name);
+  // The card's own tap lies under its content as a sibling of the icon buttons, so each is a
+  // control of its own for screen readers; the texts let touches through to it.
   return (
-    <Pressable testID="vacancy-card" accessibilityRole="button" style={styles.card} onPress={() => onTap(index)}>
-      <View style={styles.head}>
-        <View style={styles.titles}>
+    <View testID="vacancy-card" style={styles.card}>
+      <Pressable
+        testID="vacancy-open"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={[StyleSheet.absoluteFill, styles.tap]}
+        onPress={() => onTap(index)}
+      />
+      <View style={styles.head} pointerEvents="box-none">
+        <View style={styles.titles} pointerEvents="none">
           <Text style={styles.name} numberOfLines={2} testID="vacancy-name">
-            {capitalizeWords(vacancy.name)}
+            {name}
           </Text>
           <Text style={styles.date}>{vacancy.createdDate ?? ''}</Text>
         </View>
-        <View style={styles.side}>
+        <View style={styles.side} pointerEvents="box-none">
           <View style={styles.actions}>
             <CustomIconButton
               testID={saved ? 'vacancy-unsave' : 'vacancy-save'}
+              accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
               icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
               color={saved ? colors.teal : colors.midGrey}
+              width={ACTION_WIDTH}
               onTap={() => void controller.likeButton(vacancy)}
             />
             <CustomIconButton
               testID="vacancy-share"
+              accessibilityLabel={tr('a11y_share')}
               icon="tab_2/share_green.svg"
               color={colors.midGrey}
+              width={ACTION_WIDTH}
               onTap={() => void controller.shareButton(vacancy)}
             />
             <CustomIconButton
               testID="vacancy-report"
+              accessibilityLabel={tr('complain')}
               icon="message-report.svg"
               color={colors.midGrey}
+              width={ACTION_WIDTH}
               onTap={() => controller.spamButton(vacancy)}
             />
           </View>
           {vacancy.isTop === true ? (
-            <View style={styles.badge} testID="vacancy-top">
+            <View style={styles.badge} testID="vacancy-top" pointerEvents="none">
               <Text style={styles.badgeText}>{tr('top')}</Text>
             </View>
           ) : null}
         </View>
       </View>
-      <Text style={styles.salary}>{salaryLine(vacancy)}</Text>
-      <Text style={styles.about} numberOfLines={4}>
-        {vacancy.about ?? ''}
-      </Text>
-      <View style={styles.views}>
-        <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-        <Text style={styles.viewsText}>{viewCountText(vacancy.views)}</Text>
+      <View pointerEvents="none">
+        <Text style={styles.salary}>{salaryLine(vacancy)}</Text>
+        <Text style={styles.about} numberOfLines={4}>
+          {vacancy.about ?? ''}
+        </Text>
+        <View style={styles.views}>
+          <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
+          <Text style={styles.viewsText}>{viewCountText(vacancy.views)}</Text>
+        </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
+
+// The three actions stand side by side, so on phones each takes the full finger width itself (a
+// slop would reach into its neighbour); the browser's pointer needs only the drawn 30.
+const ACTION_WIDTH = Platform.OS === 'web' ? 30 : MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
   card: {
@@ -85,6 +108,7 @@ const styles = StyleSheet.create({
     padding: 14,
     ...AppShadow.shadow,
   },
+  tap: { borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, minWidth: 0, marginRight: 8 },
   name: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.black },

@@ -30,7 +30,7 @@ export function NotificationSampleCard() {
           width={44}
           height={44}
           onTap={idle}
-          accessibilityLabel={tr('share_posting')}
+          accessibilityLabel={tr('a11y_share')}
         />
         <CustomIconButton icon="tab_2/trash.svg" color={DELETE_RED} width={44} height={44} onTap={idle} accessibilityLabel={tr('delete')} />
       </View>

@@ -26,7 +26,7 @@ function OfferDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: (
             width={44}
             height={44}
             onTap={onClose}
-            accessibilityLabel={tr('cancellation')}
+            accessibilityLabel={tr('a11y_close')}
           />
         </View>
       </View>

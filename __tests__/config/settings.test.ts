@@ -1,0 +1,86 @@
+import { appConfig, checkReleaseSettings } from '../../app.config';
+import { settings, validateSettings, type Settings } from '../../src/config/settings';
+
+const GOOD: Settings = {
+  ...settings,
+  baseUrl: 'https://api.example.test/api/v1/',
+  chatSocketUrl: 'wss://api.example.test/api/v1/ws/chat',
+  dynamicLinkPrefix: 'https://go.example.test',
+};
+
+function problem(change: Partial<Settings>): string {
+  try {
+    validateSettings({ ...GOOD, ...change });
+    return 'accepted';
+  } catch (error) {
+    return (error as Error).message.split('\n')[1];
+  }
+}
+
+describe('settings checked at start', () => {
+  test.each([
+    [{}, 'accepted'],
+    [{ baseUrl: 'http://127.0.0.1:8787/api/v1/', chatSocketUrl: 'ws://localhost:8787/api/v1/ws/chat' }, 'accepted'],
+    [{ baseUrl: 'http://api.example.test/api/v1/' }, 'baseUrl: must be a https address (http only on loopback)'],
+    [{ baseUrl: 'https://api.example.test/api/v1/?x=/api/v1/' }, 'baseUrl: must not carry a query or a fragment'],
+    [{ baseUrl: 'https://api.example.test/x#/api/v1/' }, 'baseUrl: must not carry a query or a fragment'],
+    [{ baseUrl: 'https://me:pw@api.example.test/api/v1/' }, 'baseUrl: must not carry user info'],
+    [{ baseUrl: 'https://127.0.0.1@api.example.test/api/v1/' }, 'baseUrl: must not carry user info'],
+    [{ baseUrl: 'https://api.example.test/other/' }, 'baseUrl: path must end in "/api/v1/"'],
+    [{ chatSocketUrl: 'wss://api.example.test/api/v1/ws/chat?auth=x' }, 'chatSocketUrl: must not carry a query or a fragment'],
+    [{ chatSocketUrl: 'wss://api.example.test/api/v1/ws/chat/' }, 'chatSocketUrl: path must be "/api/v1/ws/chat"'],
+    [{ chatSocketUrl: 'ws://api.example.test/api/v1/ws/chat' }, 'chatSocketUrl: must be a wss address (ws only on loopback)'],
+    [{ dynamicLinkPrefix: 'https://go.example.test/' }, 'dynamicLinkPrefix: must not end in a slash'],
+    [{ supportUrl: 'not an address' }, 'supportUrl: is not an address'],
+  ])('%p: %s', (change, expected) => {
+    expect(problem(change)).toBe(expected);
+  });
+});
+
+const RELEASE_ENV = {
+  EXPO_PUBLIC_BASE_URL: 'https://api.example.test/api/v1/',
+  EXPO_PUBLIC_CHAT_SOCKET_URL: 'wss://api.example.test/api/v1/ws/chat',
+  EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: 'https://go.example.test',
+  EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example.test/app',
+  EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.example.test/app',
+  EXPO_PUBLIC_SITE_BASE_URL: 'https://example.test',
+  EXPO_PUBLIC_TERMS_URL: 'https://example.test/terms',
+  EXPO_PUBLIC_SUPPORT_URL: 'https://example.test/support',
+};
+
+describe('the build config', () => {
+  const failure = (env: Record<string, string | undefined>) => {
+    try {
+      checkReleaseSettings(env);
+      return 'built';
+    } catch (error) {
+      return (error as Error).message.split(' ')[0];
+    }
+  };
+
+  test.each([
+    ['a development build on the stand-in', {}, 'built'],
+    ['an EAS development build on the stand-in', { EAS_BUILD_PLATFORM: 'android', EAS_BUILD_PROFILE: 'development' }, 'built'],
+    ['an EAS release without settings', { EAS_BUILD_PLATFORM: 'ios', EAS_BUILD_PROFILE: 'production' }, 'EXPO_PUBLIC_BASE_URL'],
+    ['a local release with every real address', { APP_RELEASE: '1', ...RELEASE_ENV }, 'built'],
+    ['a release with a plain socket', { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_CHAT_SOCKET_URL: 'ws://api.example.test/api/v1/ws/chat' }, 'EXPO_PUBLIC_CHAT_SOCKET_URL'],
+    ['a release on loopback https', { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_TERMS_URL: 'https://localhost/terms' }, 'EXPO_PUBLIC_TERMS_URL'],
+    ['a release without a link prefix', { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: undefined }, 'EXPO_PUBLIC_DYNAMIC_LINK_PREFIX'],
+  ])('%s: %s', (_name, env, expected) => {
+    expect(failure(env)).toBe(expected);
+  });
+
+  test('links under the prefix open the app on both phones', () => {
+    const config = appConfig({ ...RELEASE_ENV, EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: 'https://go.example.test/share' });
+    expect(config.scheme).toBe('tolvora');
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'go.example.test', pathPrefix: '/share' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:go.example.test']);
+  });
+});

@@ -1,0 +1,51 @@
+import { settings } from '../../src/config/settings';
+import { versionStatus, type PlayUpdateCheck } from '../../src/platform/storeVersion.android';
+import { versionStatus as browserStatus } from '../../src/platform/storeVersion.web';
+import { isNewer } from '../../src/utils/version';
+
+jest.mock('react-native-device-info', () => ({ getBuildNumber: () => '4' }));
+
+/** Play's update service as the library reports it: the offered version code, or a failure. */
+const play = (answer: { storeVersion?: string } | Error): (() => Promise<PlayUpdateCheck>) => async () => ({
+  checkNeedsUpdate: async ({ curVersion }) => {
+    expect(curVersion).toBe('4');
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+});
+
+describe('the store version on Android', () => {
+  beforeEach(() => {
+    settings.playStoreUrl = 'https://play.example.test/app';
+  });
+
+  test.each([
+    ['a newer build on Play prompts, with the Play page', play({ storeVersion: '5' }), { installed: '4', store: '5', storeUrl: 'https://play.example.test/app' }, true],
+    ['the same build on Play does not prompt', play({ storeVersion: '4' }), { installed: '4', store: '4', storeUrl: 'https://play.example.test/app' }, false],
+    ['no update offered gives no status', play({}), null, false],
+    ['an install from outside Play (the service refuses) gives no status', play(new Error('Install Error(-10)')), null, false],
+    [
+      'a build without the native module gives no status',
+      async () => {
+        throw new Error("TurboModuleRegistry: 'SpInAppUpdates' could not be found");
+      },
+      null,
+      false,
+    ],
+  ])('%s', async (_name, load, status, prompt) => {
+    const result = await versionStatus(load);
+    expect(result).toEqual(status);
+    expect(result !== null && isNewer(result.store, result.installed)).toBe(prompt);
+  });
+
+  test('the library itself is what the layer loads by default', async () => {
+    const check = jest.fn(async () => ({ storeVersion: '7' }));
+    jest.doMock('sp-react-native-in-app-updates', () => ({ __esModule: true, default: jest.fn(() => ({ checkNeedsUpdate: check })) }));
+    await expect(versionStatus()).resolves.toMatchObject({ store: '7' });
+    expect(check).toHaveBeenCalledWith({ curVersion: '4' });
+  });
+});
+
+test('the browser build reports no store version', async () => {
+  await expect(browserStatus()).resolves.toBeNull();
+});

@@ -1,0 +1,170 @@
+import { RequestError } from '../../src/services/api/RequestError';
+import { BaseRepository } from '../../src/services/repository/BaseRepository';
+import type { ApiClient } from '../../src/services/api/ApiClient';
+import { LocalSource, LogOutError } from '../../src/utils/data_source/LocalSource';
+import { memoryStores } from '../../test/fakes';
+import { recordingNavigator } from '../../test/navigator';
+
+/** A repository whose one call stays open until the test answers it. */
+class PendingRepository extends BaseRepository {
+  answer!: (value: string) => void;
+  fail!: (error: unknown) => void;
+  call(): Promise<string | null> {
+    return this.attempt(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          this.answer = resolve;
+          this.fail = reject;
+        }),
+    );
+  }
+}
+
+const unauthorized = () =>
+  new RequestError('badStatus', { method: 'GET', url: 'http://x/api/v1/adverts/advert/' }, { status: 401, headers: {}, body: { detail: 'expired' } });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function signIn(token: string): Promise<void> {
+  const store = LocalSource.getInstance().beginSession();
+  await store.setAccessToken(token);
+  await store.setLogIn();
+}
+
+describe('sessions', () => {
+  beforeEach(async () => {
+    await LocalSource.init(memoryStores());
+    recordingNavigator('/main');
+  });
+
+  // Each row: what happens between sending the request and its 401 answer, and whether the
+  // sign-in that is current when the answer comes must survive it.
+  test.each([
+    ['a signed-in request, then sign-out and sign-in again', true, async () => { await LocalSource.getInstance().logOut(); await signIn('new'); }, 'Bearer new', []],
+    ['a guest request, then a sign-in', false, () => signIn('first'), 'Bearer first', []],
+    ['a signed-in request, nothing between', true, async () => undefined, '', ['reset /login']],
+  ])('a 401 to %s', async (_, signedIn, between, token, calls) => {
+    if (signedIn) await signIn('old');
+    const nav = recordingNavigator('/main');
+    const repository = new PendingRepository({} as ApiClient);
+    const result = repository.call();
+    await between();
+    repository.fail(unauthorized());
+    await expect(result).resolves.toBeNull();
+    await flush();
+    expect(LocalSource.getInstance().getAccessToken()).toBe(token);
+    expect(LocalSource.getInstance().getLogIn()).toBe(token !== '');
+    expect(nav.calls).toEqual(calls);
+  });
+
+  test('a late success of an older session yields nothing, and a store pinned to it writes nothing', async () => {
+    await signIn('old');
+    const repository = new PendingRepository({} as ApiClient);
+    const pinned = LocalSource.getInstance().forSession();
+    const result = repository.call();
+    await LocalSource.getInstance().logOut();
+    await signIn('new');
+    repository.answer('profile of the old user');
+    await expect(result).resolves.toBeNull();
+
+    await pinned.setFullName('Old User');
+    await pinned.setUserId(9);
+    await pinned.setPassword('old-password');
+    await pinned.logOut();
+    const store = LocalSource.getInstance();
+    expect([store.getFullName(), store.getUserId(), await store.getPassword(), store.getAccessToken()]).toEqual(['', 0, '', 'Bearer new']);
+
+    // Within its own session the same wrapper writes as usual.
+    const current = store.forSession();
+    await current.setFullName('New User');
+    expect(store.getFullName()).toBe('New User');
+  });
+});
+
+describe('sign-out', () => {
+  test('every key is tried even when removals fail; the getters say signed out at once', async () => {
+    const stores = memoryStores({ userRole: 'user', fullName: 'Ali', userId: 5, logIn: true }, { accessToken: 'Bearer a', refreshToken: 'r' });
+    const failing = new Set(['accessToken', 'userRole']);
+    const secureRemove = stores.secure.remove;
+    const kvRemove = stores.kv.removeItem;
+    stores.secure.remove = async (key) => {
+      if (failing.has(key)) throw new Error('keystore busy');
+      return secureRemove(key);
+    };
+    stores.kv.removeItem = async (key) => {
+      if (failing.has(key)) throw new Error('disk full');
+      return kvRemove(key);
+    };
+    await LocalSource.init(stores);
+    const store = LocalSource.getInstance();
+
+    const done = store.logOut();
+    expect([store.getAccessToken(), store.getLogIn(), store.getUserId(), store.getFullName()]).toEqual(['', false, 0, '']);
+    await expect(done).rejects.toEqual(new LogOutError(['accessToken', 'userRole']));
+    expect(stores.secure.data.has('refreshToken')).toBe(false);
+    expect([...stores.kv.data.keys()].filter((k) => ['fullName', 'userId', 'logIn'].includes(k))).toEqual([]);
+  });
+});
+
+describe('what the start finds in the stores', () => {
+  test.each([
+    {
+      name: 'a token that cannot be decrypted reads as absent and is removed',
+      stores: () => {
+        const s = memoryStores({ logIn: true, locale: 'ru' }, { accessToken: 'Bearer a', refreshToken: 'r' });
+        s.secure.get = async (key) => {
+          if (key === 'accessToken') throw new Error('could not decrypt');
+          return s.secure.data.get(key) ?? null;
+        };
+        return s;
+      },
+      expected: { token: '', logIn: false, flagStored: false, locale: 'ru', secrets: ['refreshToken'] },
+    },
+    {
+      name: 'a failing key-value read gives the defaults',
+      stores: () => {
+        const s = memoryStores({ locale: 'ru', logIn: true }, { accessToken: 'Bearer a' });
+        s.kv.readAll = async () => {
+          throw new Error('database locked');
+        };
+        return s;
+      },
+      // Nothing was read, so nothing is judged: the stored values wait for the next start.
+      expected: { token: 'Bearer a', logIn: false, flagStored: true, locale: 'uz', secrets: ['accessToken'] },
+    },
+    {
+      name: 'secrets left by an earlier install are cleared on the first start',
+      stores: () => memoryStores({}, { accessToken: 'Bearer a', refreshToken: 'r', password: 'pw' }, { freshInstall: true }),
+      expected: { token: '', logIn: false, flagStored: false, locale: 'uz', secrets: [] },
+    },
+    {
+      name: 'a sign-in flag without a token is cleared (the browser forgets the token on reload)',
+      stores: () => memoryStores({ logIn: true }),
+      expected: { token: '', logIn: false, flagStored: false, locale: 'uz', secrets: [] },
+    },
+    {
+      name: 'a flag with its token stays',
+      stores: () => memoryStores({ logIn: true }, { accessToken: 'Bearer a' }),
+      expected: { token: 'Bearer a', logIn: true, flagStored: true, locale: 'uz', secrets: ['accessToken'] },
+    },
+  ])('$name', async ({ stores: make, expected }) => {
+    const stores = make();
+    await LocalSource.init(stores);
+    const store = LocalSource.getInstance();
+    expect({
+      token: store.getAccessToken(),
+      logIn: store.getLogIn(),
+      flagStored: stores.kv.data.has('logIn'),
+      locale: store.getLocale(),
+      secrets: [...stores.secure.data.keys()].sort(),
+    }).toEqual(expected);
+  });
+
+  test('the next start of the same install keeps its secrets', async () => {
+    const stores = memoryStores({}, {}, { freshInstall: true });
+    await LocalSource.init(stores);
+    await LocalSource.getInstance().beginSession().setAccessToken('t');
+    await LocalSource.init(stores);
+    expect(LocalSource.getInstance().getAccessToken()).toBe('Bearer t');
+  });
+});

@@ -1,0 +1,98 @@
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomButton } from '../../src/utils/custom_widgets/CustomButton';
+import { CustomCircledRadio } from '../../src/utils/custom_widgets/CustomCircledRadio';
+import { CustomIconButton } from '../../src/utils/custom_widgets/CustomIconButton';
+import { CustomRetangledRadio } from '../../src/utils/custom_widgets/CustomRetangledRadio';
+import { CustomSearchField } from '../../src/utils/custom_widgets/CustomSearchField';
+import { CustomSizedTextField } from '../../src/utils/custom_widgets/CustomSizedTextField';
+import { CustomSwitchButton } from '../../src/utils/custom_widgets/CustomSwitchButton';
+import { CustomTextField } from '../../src/utils/custom_widgets/CustomTextField';
+import { customAppBarWithTitle } from '../../src/utils/custom_widgets/customAppBarWithTitle';
+import { DateWheel } from '../../src/utils/custom_widgets/showDateTimePicker';
+import { TextController } from '../../src/utils/custom_widgets/TextController';
+import { touchSlop } from '../../src/utils/custom_widgets/touchTarget';
+import { WorkDaySelectCustom } from '../../src/utils/custom_widgets/WorkDaySelectCustom';
+import { setLanguage } from '../../src/utils/translation';
+
+afterEach(() => setLanguage('uz'));
+
+const noop = () => {};
+const text = () => new TextController();
+
+type Role = 'button' | 'radio' | 'checkbox' | 'switch';
+
+// What a screen reader meets: the role, the name, and the checked state where the control has one.
+const controls: [string, ReactElement, Role, string, boolean | undefined][] = [
+  ['icon button', <CustomIconButton key="i" icon="share.svg" accessibilityLabel="Ulashish" onTap={noop} />, 'button', 'Ulashish', undefined],
+  ['wide button', <CustomButton key="b" text="Kirish" onTap={noop} backgroundColor="teal" />, 'button', 'Kirish', undefined],
+  ['chosen radio', <CustomCircledRadio key="r1" label="Doimiy" isSelected onTap={noop} />, 'radio', 'Doimiy', true],
+  ['radio not chosen', <CustomCircledRadio key="r2" label="Onlayn" isSelected={false} onTap={noop} />, 'radio', 'Onlayn', false],
+  ['ticked check mark', <CustomRetangledRadio key="c1" label="Diplom" isSelected onTap={noop} />, 'checkbox', 'Diplom', true],
+  ['day box left clear', <WorkDaySelectCustom key="d" label="Du" isActive={false} onTap={noop} />, 'checkbox', 'Du', false],
+  ['switch on', <CustomSwitchButton key="s" labelKey="notification" value onChanged={noop} />, 'switch', 'Bildirishnomalar', true],
+  ['chosen wheel row', <DateWheel key="w" initialDate={new Date(2024, 2, 5)} firstYear={2020} lastYear={2024} onChanged={noop} />, 'radio', 'March', true],
+];
+
+test.each(controls)('%s: role, name and state', (_, element, role, name, checked) => {
+  render(element);
+  expect(screen.getByRole(role, checked === undefined ? { name } : { name, checked })).toBeOnTheScreen();
+});
+
+test.each([
+  ['its label', { label: 'Ish nomi', hintText: 'Kasb yoki lavozim' }, 'Ish nomi'],
+  ['its hint when it has no label', { hintText: 'Kasb yoki lavozim' }, 'Kasb yoki lavozim'],
+  ['the name it is given over both', { label: '+998', hintText: '(__) ___-__-__', accessibilityLabel: 'Telefon raqam' }, 'Telefon raqam'],
+])('a text field is named by %s', (_, props, name) => {
+  for (const field of [
+    <CustomTextField key="t" controller={text()} {...props} />,
+    <CustomSizedTextField key="m" controller={text()} maxLines={3} {...props} />,
+  ]) {
+    const view = render(field);
+    expect(screen.getByLabelText(name).type).toBe('TextInput');
+    view.unmount();
+  }
+});
+
+test('the search field is named by its hint', () => {
+  render(<CustomSearchField controller={text()} hintText="Qidirish..." />);
+  expect(screen.getByLabelText('Qidirish...').type).toBe('TextInput');
+});
+
+test('the back arrow is named in the active language', () => {
+  setLanguage('ru');
+  render(
+    <NavigationContext.Provider value={{ canGoBack: () => true } as never}>
+      {customAppBarWithTitle('saved_works')}
+    </NavigationContext.Provider>,
+  );
+  expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+});
+
+describe('touch targets on phones', () => {
+  test.each([
+    [30, 30, { left: 7, right: 7, top: 7, bottom: 7 }],
+    [40, 20, { left: 2, right: 2, top: 12, bottom: 12 }],
+    [43, 44, { left: 1, right: 1, top: 0, bottom: 0 }],
+    [46, 46, undefined],
+  ])('a %p by %p control gets the slop %p', (width, height, slop) => {
+    expect(touchSlop(width, height)).toEqual(slop);
+  });
+
+  test('the icon button grows its hit area to 44 by 44', () => {
+    render(<CustomIconButton testID="b" icon="share.svg" accessibilityLabel="Ulashish" onTap={noop} width={24} height={24} />);
+    expect(screen.getByTestId('b').props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
+  });
+
+  // Stacked rows would overlap their slops, so each row is the full height itself.
+  test.each([
+    ['radio', <CustomCircledRadio key="r" label="Doimiy" isSelected={false} onTap={noop} />],
+    ['checkbox', <CustomRetangledRadio key="c" label="Diplom" isSelected={false} onTap={noop} />],
+  ] as const)('a %s row is at least 44 high', (role, element) => {
+    render(element);
+    expect(StyleSheet.flatten(screen.getByRole(role).props.style).minHeight).toBe(44);
+  });
+});

@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { buildLongDynamicLink } from '../../src/features/home/shareLink';
+import { parseOpenedLink } from '../../src/features/main/links';
+import { E2E_WEB_PORT, linkEnv } from '../../scripts/ports.mjs';
+import { expect, openApp, test } from './fixtures';
+
+const PREFIX = linkEnv(E2E_WEB_PORT).EXPO_PUBLIC_DYNAMIC_LINK_PREFIX;
+
+/** Opens the given address as the first page of a fresh browser profile. */
+async function openAt(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+  });
+  await page.goto(url);
+}
+
+const vacancyScreenBuilt = readFileSync(join(__dirname, '../../src/routes/app_pages.ts'), 'utf8').includes("'/vacancyView'");
+
+test('a shared posting link opened in the browser is taken up by the app', async ({ page }) => {
+  const shared = buildLongDynamicLink({
+    prefix: PREFIX,
+    deepLink: `${PREFIX}/vacancyView?id=3`,
+    androidPackageName: 'uz.tolvora.app',
+    iosBundleId: 'uz.tolvora.app',
+  });
+  await openAt(page, shared);
+  // The guest is asked to sign in first; "skip" opens the main screen, which reads the opening link.
+  await page.getByTestId('login-skip').click();
+  // What the app reads as its opening link is the page's own address.
+  const opened = await page.evaluate(() => window.location.href);
+  expect(parseOpenedLink(opened, PREFIX)).toEqual({ route: '/vacancyView', id: 3 });
+  if (vacancyScreenBuilt) {
+    // The posting's screen is pushed above the main screen.
+    await expect(page.getByTestId('tab-0')).toBeHidden();
+  } else {
+    await expect(page.getByTestId('tab-0')).toBeVisible();
+  }
+});
+
+test('after a reload the token is gone, and the gates treat the user as a guest', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-phone').fill('901234567');
+  await page.getByTestId('login-password').fill('password123');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('logIn'))).toBe('true');
+
+  await page.reload();
+  await page.getByTestId('login-skip').click();
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('logIn'))).toBeNull();
+});
+
+test('a device store that cannot be read still starts the app, at sign-in', async ({ page }) => {
+  // The browser build keeps its key-value store in local storage; here every read of it throws.
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (this === window.localStorage) throw new Error('storage unavailable');
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-button')).toHaveText('Kirish');
+});

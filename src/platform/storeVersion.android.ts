@@ -1,0 +1,32 @@
+import { getBuildNumber } from 'react-native-device-info';
+import { settings } from '../config/settings';
+import type { VersionStatus } from '../utils/version';
+
+/** What this layer asks of Play's in-app update service. */
+export interface PlayUpdateCheck {
+  checkNeedsUpdate(options: { curVersion: string }): Promise<{ storeVersion?: string }>;
+}
+
+// Loaded on first use: the native module is missing from builds without it (a plain JS runner),
+// and that must cost the version check only, not the start of the app.
+async function playUpdateCheck(): Promise<PlayUpdateCheck> {
+  // A plain require runs the module only here, inside the caller's try.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('sp-react-native-in-app-updates') as typeof import('sp-react-native-in-app-updates');
+  return new library.default(false);
+}
+
+/**
+ * Play tells the version code it offers to this install through its own update service (it knows
+ * none for an app installed from elsewhere); the installed build's code is compared against it.
+ */
+export async function versionStatus(load: () => Promise<PlayUpdateCheck> = playUpdateCheck): Promise<VersionStatus | null> {
+  try {
+    const installed = getBuildNumber();
+    const answer = await (await load()).checkNeedsUpdate({ curVersion: installed });
+    const store = answer.storeVersion;
+    return store ? { installed, store, storeUrl: settings.playStoreUrl } : null;
+  } catch {
+    return null;
+  }
+}
