@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { bodies, requestsTo, signInAndOpenNotifications, SUBSCRIBED } from './subscription';
 
@@ -15,12 +16,14 @@ test('a subscriber saves a filter, edits the saved one with its salary kept, and
   await signInAndOpenNotifications(page, SUBSCRIBED);
   await openSettings(page);
   await expect(page.getByTestId('notification-saved')).toContainText('oshpaz');
+  await expectAccessible(page, 'notification settings');
 
   // A new subscription: keywords, the kind and the sheet's choices.
   await page.getByTestId('notification-keyword').fill('oshpaz, haydovchi');
   await page.getByTestId('notification-search-job').click();
   await page.getByTestId('notification-filter').click();
   await page.getByTestId('filter-region').click();
+  await expectAccessible(page, 'filter sheet with the region list open');
   await page.getByTestId('filter-region-item').filter({ hasText: 'Toshkent shahri' }).click();
   await page.getByTestId('filter-district').click();
   await page.getByTestId('filter-district-item').first().click();

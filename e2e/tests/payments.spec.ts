@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { backend, expect, test } from './fixtures';
 import {
   bodies,
@@ -20,11 +21,13 @@ test('Click: the card goes out as digits, five boxes and 02 : 00, the code confi
   await expect(page.getByTestId('payment-card-number')).toHaveValue('8600 1234 1234 1234');
   await page.getByTestId('payment-expiry').fill('1227');
   await expect(page.getByTestId('payment-expiry')).toHaveValue('12/27');
+  await expectAccessible(page, 'card screen');
   await page.getByTestId('payment-continue').click();
 
   await expect(page.getByTestId('sms-code-box')).toHaveCount(5);
   await expect(page.getByTestId('sms-resend')).toHaveText(/Kodni qayta yuborish 0[12] : \d\d/);
   expect(await bodies('payments/click-cardtoken')).toEqual([{ card_number: CLICK_CARD, expire_date: '1227' }]);
+  await expectAccessible(page, 'code screen');
 
   await page.getByTestId('sms-code').fill(CLICK_CODE);
   await page.getByTestId('sms-continue').click();
@@ -35,6 +38,7 @@ test('Click: the card goes out as digits, five boxes and 02 : 00, the code confi
   // The code screen is gone; the card screen beneath the dialog no longer holds the card.
   await expect(page.getByTestId('sms-code')).toHaveCount(0);
   await expect(page.getByTestId('payment-card-number')).toHaveValue('');
+  await expectAccessible(page, 'payment success dialog');
 
   // Opened again, the crown now leads a subscriber to the settings.
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
@@ -53,6 +57,7 @@ test('Payme: six boxes, a wrong code shows the bottom notice and the mark, the r
   await page.getByTestId('sms-continue').click();
   await expect(bottomNotice(page)).toBeVisible();
   await expect(page.getByText("Noto'g'ri kod")).toBeVisible();
+  await expectAccessible(page, 'code screen with a refused code');
 
   await page.getByTestId('sms-code').fill(PAYME_CODE);
   await page.getByTestId('sms-continue').click();
@@ -143,8 +148,10 @@ test('the offer: its close button leaves the notifications screen as it was', as
   await signInAndOpenNotifications(page, UNSUBSCRIBED);
   await page.getByTestId('notification-crown').click();
   await expect(page.getByTestId('offer-dialog')).toContainText('8 000 so’m');
+  await expectAccessible(page, 'subscription offer');
   await page.getByTestId('offer-close').click();
   await expect(page.getByTestId('offer-dialog')).toHaveCount(0);
   await expect(page.getByTestId('payment-card-number')).toHaveCount(0);
   await expect(page.getByTestId('notification-sample').first()).toContainText("O'qituvchi");
+  await expectAccessible(page, 'notifications screen');
 });

@@ -6,10 +6,10 @@ const CHOSEN_BORDER = '#FFBF1C';
 
 /** The systems' names drawn as word marks of our own, each in its own colour. */
 export const paymentSystems = [
-  { index: 1, name: 'Payme', color: '#33CCCC' },
+  { index: 1, name: 'Payme', color: '#0B8A96' },
   { index: 2, name: 'Click', color: '#0066FF' },
-  { index: 3, name: 'Oson', color: '#1E9E5A' },
-  { index: 4, name: 'QIWI', color: '#FF8C00' },
+  { index: 3, name: 'Oson', color: '#17804A' },
+  { index: 4, name: 'QIWI', color: '#C75F00' },
 ] as const;
 
 export interface PaymentTypeProps {
