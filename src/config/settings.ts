@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // Every address the app talks to is a setting. The defaults point at the local stand-in back-end so a
 // fresh checkout runs as is; a phone build sets the real addresses through EXPO_PUBLIC_* variables.
 // Metro inlines each `process.env.EXPO_PUBLIC_X` read at build time, so every read is spelled out.
@@ -32,55 +30,60 @@ function parsed(text: string): URL | null {
   }
 }
 
+type Check = (text: string) => string[];
+
 /**
  * Secure schemes are required everywhere but on loopback, where the stand-in runs. An address
  * never carries user info, a query or a fragment: each would change where or what the app sends.
  */
-function address(secure: string, plain: string, path?: (pathname: string) => boolean, pathRule = '') {
-  return z.string().superRefine((text, ctx) => {
+function address(secure: string, plain: string, path?: (pathname: string) => boolean, pathRule = ''): Check {
+  return (text) => {
     const url = parsed(text);
-    if (!url) {
-      ctx.addIssue({ code: 'custom', message: 'is not an address' });
-      return;
-    }
+    if (!url) return ['is not an address'];
+    const problems: string[] = [];
     if (!(url.protocol === `${secure}:` || (url.protocol === `${plain}:` && isLoopback(url)))) {
-      ctx.addIssue({ code: 'custom', message: `must be a ${secure} address (${plain} only on loopback)` });
+      problems.push(`must be a ${secure} address (${plain} only on loopback)`);
     }
-    if (url.username !== '' || url.password !== '' || text.includes('@')) {
-      ctx.addIssue({ code: 'custom', message: 'must not carry user info' });
-    }
+    if (url.username !== '' || url.password !== '' || text.includes('@')) problems.push('must not carry user info');
     if (url.search !== '' || url.hash !== '' || /[?#]/.test(text)) {
-      ctx.addIssue({ code: 'custom', message: 'must not carry a query or a fragment' });
+      problems.push('must not carry a query or a fragment');
     }
-    if (path && !path(url.pathname)) ctx.addIssue({ code: 'custom', message: pathRule });
-  });
+    if (path && !path(url.pathname)) problems.push(pathRule);
+    return problems;
+  };
+}
+
+function matching(pattern: RegExp): Check {
+  return (text) => (pattern.test(text) ? [] : [`must match ${String(pattern)}`]);
 }
 
 const https = address('https', 'http');
 
-const SettingsSchema = z.object({
+const CHECKS: Record<keyof Settings, Check> = {
   baseUrl: address('https', 'http', (p) => p.endsWith('/api/v1/'), 'path must end in "/api/v1/"'),
   chatSocketUrl: address('wss', 'ws', (p) => p === '/api/v1/ws/chat', 'path must be "/api/v1/ws/chat"'),
-  dynamicLinkPrefix: https.refine((t) => !t.endsWith('/'), 'must not end in a slash'),
-  androidPackageName: z.string().regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/),
-  iosBundleId: z.string().regex(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/),
+  dynamicLinkPrefix: (text) => [...https(text), ...(text.endsWith('/') ? ['must not end in a slash'] : [])],
+  androidPackageName: matching(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/),
+  iosBundleId: matching(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/),
   appStoreUrl: https,
   playStoreUrl: https,
   siteBaseUrl: https,
   termsUrl: https,
   supportUrl: https,
-});
+};
 
 /** The app's settings. Mutable on purpose: tests point `baseUrl` at a stand-in on a random port. */
 export const settings: Settings = { ...raw };
 
 /** Checks the settings once at start; a build with a wrong address fails loudly instead of later. */
 export function validateSettings(value: Settings = settings): void {
-  const result = SettingsSchema.safeParse(value);
-  if (!result.success) {
-    const lines = result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
-    throw new Error(`Invalid app settings:\n${lines.join('\n')}`);
+  const lines: string[] = [];
+  for (const key of Object.keys(CHECKS) as (keyof Settings)[]) {
+    const text = value[key];
+    const problems = typeof text === 'string' ? CHECKS[key](text) : ['must be a text'];
+    for (const problem of problems) lines.push(`${key}: ${problem}`);
   }
+  if (lines.length) throw new Error(`Invalid app settings:\n${lines.join('\n')}`);
 }
 
 export function isDevBuild(): boolean {
