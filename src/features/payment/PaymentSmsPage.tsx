@@ -10,9 +10,22 @@ import { useTr } from '../../utils/translation';
 import { PaymentCodeInput } from './components/PaymentCodeInput';
 import { PaymentSmsController } from './PaymentSmsController';
 
+/** The countdown changes every second; only this button follows it. */
+function ResendButton({ onTap }: { onTap: () => void }) {
+  const tr = useTr();
+  const timerText = useController(PaymentSmsController, (c) => c.timerText);
+  return (
+    <Pressable testID="sms-resend" accessibilityRole="button" onPress={onTap} style={styles.resend}>
+      <Text style={styles.resendText}>{`${tr('resend_code')} ${timerText}`}</Text>
+    </Pressable>
+  );
+}
+
 /** The code step of a payment: the SMS code, its countdown and resend. */
 export function PaymentSmsPage() {
-  const c = useController(PaymentSmsController);
+  // The page itself rebuilds only when the code's mark changes.
+  const c = useController(PaymentSmsController, (x) => x);
+  const marked = useController(PaymentSmsController, (x) => x.validated && !x.isValid);
   const tr = useTr();
   useBlockScreenCapture('payment-code');
   useEffect(
@@ -32,19 +45,12 @@ export function PaymentSmsPage() {
           testID="sms-code"
           controller={c.codeController}
           length={c.codeLength}
-          isError={c.validated && !c.isValid}
+          isError={marked}
           errorText={tr('invalid_code')}
           onEntered={() => c.codeEntered()}
           label={tr('enter_sms_code')}
         />
-        <Pressable
-          testID="sms-resend"
-          accessibilityRole="button"
-          onPress={() => void c.resendSms()}
-          style={styles.resend}
-        >
-          <Text style={styles.resendText}>{`${tr('resend_code')} ${c.timerText}`}</Text>
-        </Pressable>
+        <ResendButton onTap={() => void c.resendSms()} />
       </View>
       <View style={styles.bottom}>
         <CustomButton
