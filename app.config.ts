@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import uz from './phone/locales/uz.json';
+import { pushFiles } from './phone/pushFiles';
 
 type Env = Record<string, string | undefined>;
 
@@ -45,6 +47,17 @@ export function checkReleaseSettings(env: Env): void {
 
 const SCHEME = 'tolvora';
 
+// Android permissions that the app's own manifest or its libraries would declare but the app never
+// uses; each is removed from the merged manifest.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+
 /** The app's config; shared posting links under the link prefix open in the app on both phones. */
 export function appConfig(env: Env): ExpoConfig {
   checkReleaseSettings(env);
@@ -53,6 +66,9 @@ export function appConfig(env: Env): ExpoConfig {
   const iosBundle = env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'uz.tolvora.app';
   const linkPrefix = new URL(env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX || 'http://127.0.0.1:8787/link');
   const linkPath = linkPrefix.pathname.replace(/\/+$/, '');
+  // A build given its push platform files gets the cloud messaging plugins; one without runs with push off.
+  const push = pushFiles(env);
+  const withPush = Boolean(push.android || push.ios);
   return {
     name: 'Tolvora',
     slug: 'tolvora',
@@ -64,6 +80,8 @@ export function appConfig(env: Env): ExpoConfig {
     userInterfaceStyle: 'light',
     android: {
       package: androidPackage,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      ...(push.android ? { googleServicesFile: push.android } : {}),
       intentFilters: [
         {
           action: 'VIEW',
@@ -83,9 +101,30 @@ export function appConfig(env: Env): ExpoConfig {
       bundleIdentifier: iosBundle,
       supportsTablet: false,
       associatedDomains: [`applinks:${linkPrefix.hostname}`],
+      ...(push.ios ? { googleServicesFile: push.ios } : {}),
     },
+    // Purpose texts in the app's languages; the Uzbek Latin ones are also the Info.plist defaults.
+    locales: { uz: './phone/locales/uz.json', 'uz-Cyrl': './phone/locales/uz-Cyrl.json', ru: './phone/locales/ru.json' },
     web: { bundler: 'metro', output: 'single', name: 'Tolvora' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      'expo-screen-orientation',
+      'expo-system-ui',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: uz.ios.NSCameraUsageDescription,
+          photosPermission: uz.ios.NSPhotoLibraryUsageDescription,
+          microphonePermission: false,
+        },
+      ],
+      'expo-notifications',
+      ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      // The cloud libraries' iOS pods build only as static frameworks.
+      ...(push.ios ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]] : []),
+    ],
+    extra: { push: { android: Boolean(push.android), ios: Boolean(push.ios) } },
   };
 }
 

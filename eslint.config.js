@@ -13,7 +13,7 @@ module.exports = defineConfig([
   // A record's type and its reader share one name on purpose.
   { files: ['src/services/models/**'], rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' } },
   {
-    files: ['scripts/**', 'e2e/**', 'backend/**', 'bench/**', '*.config.*'],
+    files: ['scripts/**', 'e2e/**', 'backend/**', 'bench/**', 'phone/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

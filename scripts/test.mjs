@@ -1,4 +1,4 @@
-// The one gate: lint, typecheck, Jest, the web export, then the browser tests against the stand-in.
+// The one gate: lint, typecheck, the phone config, Jest, the web export, then the browser tests against the stand-in.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
@@ -17,6 +17,7 @@ const bin = (name) => `node_modules/.bin/${name}`;
 
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
 run('typecheck', bin('tsc'), ['--noEmit']);
+run('phone config', bin('tsx'), ['phone/gate.ts']);
 
 rmSync('jest.json', { force: true });
 run('jest', bin('jest'), ['--ci', '--json', '--outputFile=jest.json']);

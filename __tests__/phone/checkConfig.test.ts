@@ -1,0 +1,228 @@
+import allowedJson from '../../phone/allowed.json';
+import { checkPhoneConfig, manifestPermissions, type AllowList, type Observed } from '../../phone/check';
+
+const allowed = allowedJson as AllowList;
+const permission = (name: string, removed = false) => ({
+  $: { 'android:name': `android.permission.${name}`, ...(removed ? { 'tools:node': 'remove' } : {}) },
+});
+const texts = (camera: string, photos: string) => ({
+  ios: { NSCameraUsageDescription: camera, NSPhotoLibraryUsageDescription: photos },
+});
+const RNFB = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+const HOST = 'links.example.test';
+
+/** What a clean build that matches the allow-list looks like; each case below breaks one thing. */
+function build(push = false, linkHost: string | null = null): Observed {
+  const uz = texts('Kamera kerak.', 'Galereya kerak.');
+  return {
+    scenario: { name: 'test', push: { android: push, ios: push }, linkHost },
+    config: {
+      userInterfaceStyle: 'light',
+      ...(linkHost ? { scheme: 'tolvora' } : {}),
+      android: push ? { googleServicesFile: 'g.json' } : {},
+      ios: push ? { googleServicesFile: 'g.plist' } : {},
+      locales: { uz: 'uz.json', 'uz-Cyrl': 'c.json', ru: 'ru.json' },
+      extra: { push: { android: push, ios: push } },
+      _internal: {
+        pluginHistory: Object.fromEntries(['expo-image-picker', ...(push ? RNFB : [])].map((p) => [p, {}])),
+        modResults: {
+          android: {
+            manifest: {
+              manifest: {
+                'uses-permission': [
+                  permission('INTERNET'),
+                  permission('VIBRATE'),
+                  permission('RECORD_AUDIO', true),
+                  permission('ACCESS_WIFI_STATE', true),
+                ],
+                application: [
+                  {
+                    activity: [
+                      {
+                        'intent-filter': linkHost
+                          ? [
+                              {
+                                $: { 'android:autoVerify': 'true' },
+                                action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+                                category: [
+                                  { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
+                                  { $: { 'android:name': 'android.intent.category.DEFAULT' } },
+                                ],
+                                data: [{ $: { 'android:scheme': 'https', 'android:host': linkHost } }],
+                              },
+                              {
+                                action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+                                data: [{ $: { 'android:scheme': 'tolvora' } }],
+                              },
+                            ]
+                          : [],
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+            strings: { resources: { string: [{ $: { name: 'expo_system_ui_user_interface_style' }, _: 'light' }] } },
+          },
+          ios: {
+            infoPlist: {
+              ...uz.ios,
+              UIUserInterfaceStyle: 'Light',
+              ...(linkHost ? { CFBundleURLTypes: [{ CFBundleURLSchemes: ['tolvora'] }] } : {}),
+            },
+            entitlements: {
+              'aps-environment': 'development',
+              ...(linkHost ? { 'com.apple.developer.associated-domains': [`applinks:${linkHost}`] } : {}),
+            },
+            podfileProperties: push ? { 'ios.useFrameworks': 'static' } : {},
+          },
+        },
+      },
+    },
+    locales: {
+      uz,
+      'uz-Cyrl': texts('Камера керак.', 'Галерея керак.'),
+      ru: texts('Нужна камера.', 'Нужна галерея.'),
+    },
+    linked: { android: ['expo', ...(push ? RNFB : [])], ios: ['expo', ...(push ? RNFB : [])] },
+    libraryPermissions: [
+      { library: 'expo-image-picker', permission: 'android.permission.CAMERA' },
+      { library: '@react-native-community/netinfo', permission: 'android.permission.ACCESS_NETWORK_STATE' },
+      { library: '@react-native-community/netinfo', permission: 'android.permission.ACCESS_WIFI_STATE' },
+      { library: 'expo-notifications', permission: 'android.permission.POST_NOTIFICATIONS' },
+      ...(push ? [{ library: RNFB[1], permission: 'android.permission.WAKE_LOCK' }] : []),
+    ],
+    firebaseJson: { 'react-native': { messaging_ios_foreground_presentation_options: ['alert', 'badge', 'sound'] } },
+  };
+}
+
+type Mod = Observed['config']['_internal']['modResults'];
+const mods = (o: Observed): Mod => o.config._internal.modResults;
+const manifest = (o: Observed) => mods(o).android.manifest.manifest;
+
+describe('phone config gate', () => {
+  test.each([
+    ['a clean build', build()],
+    ['a build with push files', build(true)],
+    ['a build with app links', build(false, HOST)],
+  ])('%s that matches the allow-list passes', (_name, observed) => {
+    expect(checkPhoneConfig(observed, allowed)).toEqual([]);
+  });
+
+  test.each<[string, (o: Observed) => Observed | void, string]>([
+    [
+      'the microphone let back in',
+      (o) => void (manifest(o)['uses-permission'][2] = permission('RECORD_AUDIO')),
+      'android: android.permission.RECORD_AUDIO is asked for (by the app manifest) but is not on the allow-list',
+    ],
+    [
+      'a library adding a permission that is not blocked',
+      (o) => void manifest(o)['uses-permission'].splice(3, 1),
+      'android.permission.ACCESS_WIFI_STATE is asked for (by @react-native-community/netinfo)',
+    ],
+    [
+      'a permission the app needs gone',
+      (o) => void (o.libraryPermissions = o.libraryPermissions.filter((p) => !p.permission.endsWith('CAMERA'))),
+      'android: android.permission.CAMERA is missing',
+    ],
+    [
+      'a purpose text of a library default',
+      (o) => void (mods(o).ios.infoPlist.NSFaceIDUsageDescription = 'Allow $(PRODUCT_NAME) to access your Face ID'),
+      'ios: purpose text NSFaceIDUsageDescription is not on the allow-list',
+    ],
+    [
+      'the English default text left in',
+      (o) => void (mods(o).ios.infoPlist.NSCameraUsageDescription = 'Allow $(PRODUCT_NAME) to access your camera'),
+      "ios: NSCameraUsageDescription is still the library's English default in Info.plist",
+    ],
+    [
+      'a default that is not the Uzbek Latin text',
+      (o) => void (mods(o).ios.infoPlist.NSPhotoLibraryUsageDescription = 'Галерея керак.'),
+      'ios: NSPhotoLibraryUsageDescription in Info.plist is not the uz text',
+    ],
+    ['a language without its texts', (o) => void delete o.config.locales.ru, 'ios: no purpose texts in language ru'],
+    [
+      'a text missing in one language',
+      (o) => void delete o.locales['uz-Cyrl']!.ios.NSCameraUsageDescription,
+      'ios: NSCameraUsageDescription has no text in uz-Cyrl',
+    ],
+    [
+      'a text that would break the strings file',
+      (o) => void (o.locales.ru!.ios.NSCameraUsageDescription = 'Нужна "камера"'),
+      'ios: NSCameraUsageDescription holds a quote or a backslash in ru',
+    ],
+    [
+      'an entitlement nobody asked for',
+      (o) => void (mods(o).ios.entitlements['com.apple.developer.healthkit'] = true),
+      'ios: entitlement com.apple.developer.healthkit is not on the allow-list',
+    ],
+    [
+      'the interface style without expo-system-ui',
+      (o) => void (mods(o).android.strings.resources.string = []),
+      'android: userInterfaceStyle "light" is not applied (expo-system-ui)',
+    ],
+  ])('%s fails the gate', (_name, breakIt, message) => {
+    const observed = build();
+    breakIt(observed);
+    expect(checkPhoneConfig(observed, allowed)).toEqual([expect.stringContaining(message)]);
+  });
+
+  test.each<[string, (o: Observed) => void, string]>([
+    ['the messaging library not linked', (o) => void (o.linked.android = ['expo']), `${RNFB[0]} is not linked into the android build`],
+    ['the plugins not applied', (o) => void delete o.config._internal.pluginHistory[RNFB[1]], `the ${RNFB[1]} plugin is not applied`],
+    ['the file setting not passed on', (o) => void delete o.config.ios.googleServicesFile, 'ios.googleServicesFile is not set'],
+    ['the app not told', (o) => void (o.config.extra.push.android = false), 'extra.push.android should be true'],
+    ['dynamic iOS frameworks', (o) => void (mods(o).ios.podfileProperties = {}), 'the iOS build does not use static frameworks'],
+    [
+      'the foreground presentation without sound',
+      (o) => void (o.firebaseJson = { 'react-native': { messaging_ios_foreground_presentation_options: ['alert', 'badge'] } }),
+      'firebase.json does not present "sound"',
+    ],
+  ])('with push files: %s fails the gate', (_name, breakIt, message) => {
+    const observed = build(true);
+    breakIt(observed);
+    expect(checkPhoneConfig(observed, allowed).join('\n')).toContain(message);
+  });
+
+  test('without push files the messaging libraries stay out of the build', () => {
+    const observed = build();
+    observed.linked.ios.push(...RNFB);
+    expect(checkPhoneConfig(observed, allowed)).toEqual([
+      expect.stringContaining(`${RNFB[0]} is linked into the ios build without its push file`),
+      expect.stringContaining(`${RNFB[1]} is linked into the ios build without its push file`),
+    ]);
+  });
+
+  test.each<[string, (o: Observed) => void, string]>([
+    [
+      'an intent filter that is not verified',
+      (o) => void delete manifest(o).application[0].activity[0]['intent-filter'][0].$,
+      `links: no verified https intent filter for ${HOST}`,
+    ],
+    ['no scheme of its own', (o) => void delete o.config.scheme, 'links: the app has no scheme of its own'],
+    [
+      'a scheme iOS does not open',
+      (o) => void (mods(o).ios.infoPlist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['uz.tolvora.app'] }]),
+      'links: iOS does not open tolvora:// addresses',
+    ],
+    [
+      'no associated domain',
+      (o) => void (mods(o).ios.entitlements['com.apple.developer.associated-domains'] = ['applinks:other.example.test']),
+      `links: the iOS entitlements do not associate applinks:${HOST}`,
+    ],
+  ])('with app links: %s fails the gate', (_name, breakIt, message) => {
+    const observed = build(false, HOST);
+    breakIt(observed);
+    expect(checkPhoneConfig(observed, allowed)).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('library manifests: attributes over several lines, removed entries left out', () => {
+    const xml = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+      <uses-permission
+        android:name="android.permission.ACCESS_NETWORK_STATE" />
+      <uses-permission-sdk-23 android:name="android.permission.CAMERA"/>
+      <uses-permission android:name="android.permission.READ_CONTACTS" tools:node="remove" />
+    </manifest>`;
+    expect(manifestPermissions(xml)).toEqual(['android.permission.ACCESS_NETWORK_STATE', 'android.permission.CAMERA']);
+  });
+});
