@@ -72,8 +72,8 @@ describe('phone numbers', () => {
     expect(`998${phoneTextFilter(phoneTextFilterPaste('998901234567'))}`).toBe('998901234567');
   });
 
-  test.each(['', '99811222334', '9981122233445', '998 11 222 33', 'abcdefghijkl'])(
-    'a stored value %p that is not twelve digits gives the empty text',
+  test.each(['', '99811222334', '9981122233445', '998 11 222 33', 'abcdefghijkl', '112223344556'])(
+    'a stored value %p that is not "998" and nine digits gives the empty text',
     (stored) => {
       expect(phoneTextFilterPaste(stored)).toBe('');
       expect(phoneFormatterGet(stored)).toBe('');

@@ -1,5 +1,7 @@
 // The app's own line icons (24x24, stroke = currentColor), kept as SVG markup so one source renders
 // on phones and in the browser through react-native-svg.
+import { accountSvgAssets } from './accounts';
+
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ` +
   `stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -56,10 +58,6 @@ export const svgAssets = {
   ),
   'crown.svg': svg('<path d="M3.5 8l4.5 4 4-6.5 4 6.5 4.5-4-1.5 10h-14z"/><path d="M5 20.5h14"/>'),
   'close_icon.svg': svg('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
-  'tab_2/trash.svg': svg(
-    '<path d="M4 7h16"/><path d="M9.5 7V4.5h5V7"/><path d="M6 7l1 13h10l1-13"/><path d="M10 11v5.5"/><path d="M14 11v5.5"/>',
-  ),
-  'tab_2/edit.svg': svg('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/><path d="M13 20h7"/>'),
   // The subscription offer's picture: a teal bell with a ringing arc on a pale round field.
   'bell_notification.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">' +
@@ -82,6 +80,7 @@ export const svgAssets = {
     '<path d="M3 3l18 18"/><path d="M10.6 6.1c.5-.1.9-.1 1.4-.1 6 0 9.5 6 9.5 6s-1 1.8-2.9 3.5"/><path d="M6.6 7.6C4 9.3 2.5 12 2.5 12S6 18.5 12 18.5c1.7 0 3.2-.5 4.5-1.2"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/>',
   ),
   'check.svg': svg('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
+  ...accountSvgAssets,
 } as const;
 
 export type SvgAssetName = keyof typeof svgAssets;

@@ -1,10 +1,17 @@
 import type { RoutePage } from '../framework/StackHost';
+import { ForgotPasswordBinding } from '../features/auth/ForgotPasswordBinding';
 import { LoginBinding } from '../features/auth/LoginBinding';
+import { RegisterBinding } from '../features/auth/RegisterBinding';
+import { RegisterSendCodeBinding } from '../features/auth/RegisterSendCodeBinding';
 import { MainBinding } from '../features/main/MainBinding';
 import { NotificationBinding } from '../features/notification/NotificationBinding';
 import { NotificationSettingBinding } from '../features/notification/NotificationSettingBinding';
 import { PaymentBinding } from '../features/payment/PaymentBinding';
 import { PaymentSmsBinding } from '../features/payment/PaymentSmsBinding';
+import { ChangePasswordBinding } from '../features/profile/ChangePasswordBinding';
+import { EditProfileBinding } from '../features/profile/EditProfileBinding';
+import { ProfileBinding } from '../features/profile/ProfileBinding';
+import { WriteOfferBinding } from '../features/profile/WriteOfferBinding';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
 import type { RouteName } from './routeNames';
@@ -18,6 +25,21 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
     { name: '/login', load: () => import('../features/auth/LoginView').then((m) => m.LoginView), binding: LoginBinding },
+    {
+      name: '/registerSendCode',
+      load: () => import('../features/auth/RegisterSendCodeView').then((m) => m.RegisterSendCodeView),
+      binding: RegisterSendCodeBinding,
+    },
+    {
+      name: '/registration',
+      load: () => import('../features/auth/RegistrationView').then((m) => m.RegistrationView),
+      binding: RegisterBinding,
+    },
+    {
+      name: '/forgotPassword',
+      load: () => import('../features/auth/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+      binding: ForgotPasswordBinding,
+    },
     { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
     {
       name: '/notificationView',
@@ -34,6 +56,22 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
       name: '/notificationSettingPage',
       load: () => import('../features/notification/NotificationSettingPage').then((m) => m.NotificationSettingPage),
       binding: NotificationSettingBinding,
+    },
+    { name: '/profile', load: () => import('../features/profile/ProfileView').then((m) => m.ProfileView), binding: ProfileBinding },
+    {
+      name: '/editProfile',
+      load: () => import('../features/profile/EditProfileView').then((m) => m.EditProfileView),
+      binding: EditProfileBinding,
+    },
+    {
+      name: '/changePassword',
+      load: () => import('../features/profile/ChangePasswordView').then((m) => m.ChangePasswordView),
+      binding: ChangePasswordBinding,
+    },
+    {
+      name: '/writeOffer',
+      load: () => import('../features/profile/WriteOfferView').then((m) => m.WriteOfferView),
+      binding: WriteOfferBinding,
     },
   ],
 };

@@ -37,7 +37,8 @@ export function moneyFormatter(amount: number): string {
   return `${digits.slice(0, lead)}.${digits[lead]} ${unit}`;
 }
 
-const STORED_PHONE = /^\d{12}$/;
+/** A whole stored number: "998" and the nine national digits. */
+export const STORED_PHONE = /^998\d{9}$/;
 
 /** The nine national digits of a complete "(##) ###-##-##" text: (11) 222-33-44 gives 112223344. */
 export function phoneTextFilter(masked: string): string {

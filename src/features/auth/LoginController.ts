@@ -3,12 +3,12 @@ import { loading, notices } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { AuthRepository } from '../../services/repository/AuthRepository';
-import type { LocalSource } from '../../utils/data_source/LocalSource';
-import type { LoginRequest, LoginResponse } from '../../services/models/account';
+import type { LoginRequest } from '../../services/models/account';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { phoneTextFilter, phoneTextFilterPaste } from '../../utils/formatters';
 import { tr } from '../../utils/translation';
+import { storeSignIn } from './formRules';
 
 /** A complete masked number, "(11) 222-33-44", is 14 characters long. */
 const PHONE_LENGTH = 14;
@@ -86,25 +86,12 @@ export class LoginController extends BaseController {
     if (!answer) return;
     // A new session: a late answer to a request of the one before can no longer touch this one.
     const store = this.localSource.beginSession();
-    this.storeSignIn(store, answer);
+    storeSignIn(store, answer);
     if (this.rememberMe) void store.setPassword(body.password ?? '');
     else void store.removePassword();
     void store.setLogIn();
     void this.registerDevice();
     navigation.offAllNamed('/main');
-  }
-
-  private storeSignIn(store: LocalSource, answer: LoginResponse): void {
-    const user = answer.userData;
-    void store.setAccessToken(answer.access ?? '');
-    void store.setRefreshToken(answer.refresh ?? '');
-    void store.setUserId(user?.id ?? 0);
-    void store.setFullName(user?.name ?? '');
-    // The photo is taken as it comes; anything but an address counts as none.
-    void store.setAvatarPhoto(typeof user?.photo === 'string' ? user.photo : '');
-    void store.setPhone(user?.phoneNumber ?? '');
-    void store.setUserRole(user?.role ?? '');
-    void store.setUserActivated(user?.isActivated ?? false);
   }
 
   async registerDevice(): Promise<void> {

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigation } from '../../framework/navigation';
 import { useController } from '../../framework/useController';
-import { hasRoute } from '../../routes/routeNames';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
 import { touchSlop } from '../../utils/custom_widgets/touchTarget';
@@ -19,8 +18,6 @@ export function LoginView() {
   const c = useController(LoginController);
   const tr = useTr();
   const insets = useSafeAreaInsets();
-  // The code screen arrives with registration and recovery; until then their entries stay hidden.
-  const codeScreen = hasRoute('/registerSendCode');
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -88,16 +85,14 @@ export function LoginView() {
             </View>
             <Text style={styles.small}>{tr('remember_me')}</Text>
           </Pressable>
-          {codeScreen ? (
-            <Pressable
-              testID="login-forgot"
-              accessibilityRole="button"
-              hitSlop={TEXT_SLOP}
-              onPress={() => c.forgotPasswordButtonPres()}
-            >
-              <Text style={styles.small}>{tr('forgot_password')}</Text>
-            </Pressable>
-          ) : null}
+          <Pressable
+            testID="login-forgot"
+            accessibilityRole="button"
+            hitSlop={TEXT_SLOP}
+            onPress={() => c.forgotPasswordButtonPres()}
+          >
+            <Text style={styles.small}>{tr('forgot_password')}</Text>
+          </Pressable>
         </View>
         <CustomButton
           testID="login-button"
@@ -106,17 +101,15 @@ export function LoginView() {
           onTap={() => c.loginButtonPress()}
           margin={{ top: 24 }}
         />
-        {codeScreen ? (
-          <CustomButton
-            testID="login-register"
-            text={tr('sign_up')}
-            backgroundColor="transparent"
-            borderColor={colors.teal}
-            textColor={colors.teal}
-            onTap={() => c.registrationButtonPres()}
-            margin={{ top: 12 }}
-          />
-        ) : null}
+        <CustomButton
+          testID="login-register"
+          text={tr('sign_up')}
+          backgroundColor="transparent"
+          borderColor={colors.teal}
+          textColor={colors.teal}
+          onTap={() => c.registrationButtonPres()}
+          margin={{ top: 12 }}
+        />
       </ScrollView>
     </View>
   );

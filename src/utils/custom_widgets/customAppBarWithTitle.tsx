@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { navigation } from '../../framework/navigation';
+import { BackArrowIcon } from './BackArrowIcon';
 import { appBarStyle, colors, fontFamily } from '../themes';
 import { useTr } from '../translation';
 
@@ -26,13 +26,7 @@ function TitledAppBar({ titleKey, testID }: { titleKey: string; testID?: string 
             hitSlop={8}
             style={styles.back}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-              {centred ? (
-                <Path d="M15 5l-7 7 7 7" stroke={colors.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-              ) : (
-                <Path d="M20 12H5M11 5l-7 7 7 7" stroke={colors.black} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-              )}
-            </Svg>
+            <BackArrowIcon ios={centred} />
           </Pressable>
         ) : null}
         <Text
