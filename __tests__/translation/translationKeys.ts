@@ -233,4 +233,9 @@ export const translationKeys = [
   'a11y_refresh',
   'a11y_back',
   'a11y_close',
+  'save_posting',
+  'unsave_posting',
+  'share_posting',
+  'hour',
+  'minute',
 ] as const;

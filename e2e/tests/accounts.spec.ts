@@ -123,7 +123,7 @@ test('the profile header, and a language switch that changes the tab labels at o
     await page.getByTestId(`language-${code}`).click();
     await expect(page.getByTestId('tab-0')).toContainText(table.job_postings);
     expect(await stored(page, 'locale')).toBe(code);
-    await page.getByTestId('appbar-profile').click();
+    await page.getByTestId('appbar-profile').filter({ visible: true }).click();
     await expect(page.getByTestId('profile-item-2')).toContainText(table.language);
   }
 });

@@ -42,7 +42,7 @@ export async function signIn(page: Page, national = SEEKER.national, password = 
 /** Signs the seeded job seeker in and opens the profile from the tabs' app bar. */
 export async function openProfile(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByTestId('appbar-profile').click();
+  await page.getByTestId('appbar-profile').filter({ visible: true }).click();
   await page.getByTestId('profile-header').waitFor();
 }
 

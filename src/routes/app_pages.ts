@@ -14,6 +14,13 @@ import { ProfileBinding } from '../features/profile/ProfileBinding';
 import { WriteOfferBinding } from '../features/profile/WriteOfferBinding';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
+import { ChooseAdvertBinding } from '../features/announce/ChooseAdvertBinding';
+import { EditMyAdsBinding } from '../features/announce/EditMyAdsBinding';
+import { FavoriteJobsBinding } from '../features/announce/FavoriteJobsBinding';
+import { MyAdsBinding } from '../features/announce/MyAdsBinding';
+import { WriteJobPostingBinding } from '../features/announce/WriteJobPostingBinding';
+import { FavoriteResumeBinding } from '../features/resume/FavoriteResumeBinding';
+import { ResumeCreateBinding } from '../features/resume/ResumeCreateBinding';
 import type { RouteName } from './routeNames';
 
 /**
@@ -72,6 +79,41 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
       name: '/writeOffer',
       load: () => import('../features/profile/WriteOfferView').then((m) => m.WriteOfferView),
       binding: WriteOfferBinding,
+    },
+    {
+      name: '/writeJob',
+      load: () => import('../features/announce/WriteJobPostingView').then((m) => m.WriteJobPostingView),
+      binding: WriteJobPostingBinding,
+    },
+    {
+      name: '/myAds',
+      load: () => import('../features/announce/MyAdsView').then((m) => m.MyAdsView),
+      binding: MyAdsBinding,
+    },
+    {
+      name: '/editMyAds',
+      load: () => import('../features/announce/EditMyAdsView').then((m) => m.EditMyAdsView),
+      binding: EditMyAdsBinding,
+    },
+    {
+      name: '/favoriteJobs',
+      load: () => import('../features/announce/FavoriteJobsView').then((m) => m.FavoriteJobsView),
+      binding: FavoriteJobsBinding,
+    },
+    {
+      name: '/chooseAdvertPage',
+      load: () => import('../features/announce/ChooseAdvertForAd').then((m) => m.ChooseAdvertForAd),
+      binding: ChooseAdvertBinding,
+    },
+    {
+      name: '/resumeCreate',
+      load: () => import('../features/resume/ResumeCreateView').then((m) => m.ResumeCreateView),
+      binding: ResumeCreateBinding,
+    },
+    {
+      name: '/favoriteResume',
+      load: () => import('../features/resume/FavoriteResumesView').then((m) => m.FavoriteResumesView),
+      binding: FavoriteResumeBinding,
     },
   ],
 };

@@ -15,7 +15,9 @@ import type { SvgAssetName } from '../../../assets/svg';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { isNewer } from '../../utils/version';
+import { AnnounceView } from '../announce/AnnounceView';
 import { HomeView } from '../home/HomeView';
+import { ResumeView } from '../resume/ResumeView';
 import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -28,7 +30,7 @@ const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
 ];
 
 // Pages of the other tabs arrive with their features; until then their slot stays empty.
-const PAGES = [HomeView, EmptyTab, EmptyTab, EmptyTab];
+const PAGES = [HomeView, AnnounceView, EmptyTab, ResumeView];
 
 function EmptyTab() {
   return <View style={styles.page} />;

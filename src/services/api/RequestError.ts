@@ -24,14 +24,20 @@ export class RequestError extends Error {
   readonly kind: RequestErrorKind;
   readonly request: SentRequest;
   readonly response: ErrorAnswer | undefined;
+  /**
+   * The status of an answer that came but could not be used (a success whose body is not what the
+   * operation reads); it carries no answer, so no status rule acts on it.
+   */
+  readonly answeredStatus: number | undefined;
 
-  constructor(kind: RequestErrorKind, request: SentRequest, response?: ErrorAnswer, detail?: string) {
+  constructor(kind: RequestErrorKind, request: SentRequest, response?: ErrorAnswer, detail?: string, answeredStatus?: number) {
     super(`${kind} on ${request.method} ${request.url}${detail ? `: ${detail}` : ''}`);
     Object.setPrototypeOf(this, RequestError.prototype);
     this.name = 'RequestError';
     this.kind = kind;
     this.request = request;
     this.response = kind === 'badStatus' ? response : undefined;
+    this.answeredStatus = response?.status ?? answeredStatus;
   }
 
   /** The answer's status; undefined when the failure carries no answer. */

@@ -63,7 +63,7 @@ export function readAnswer<T>(request: SentRequest, response: HttpResponse, read
 
   const parsed = parseJson(response.body);
   if (!parsed.ok) {
-    throw new RequestError('other', request, undefined, `answer ${response.status} is not JSON`);
+    throw new RequestError('other', request, undefined, `answer ${response.status} is not JSON`, response.status);
   }
   const json = parsed.value;
   if (!ok) {
@@ -72,6 +72,6 @@ export function readAnswer<T>(request: SentRequest, response: HttpResponse, read
   }
   if (json === null) throw new RecordError([], reader.shape === 'array' ? 'list' : 'object', 'null');
   const fits = reader.shape === 'array' ? Array.isArray(json) : isContainer(json) && !Array.isArray(json);
-  if (!fits) throw new RequestError('other', request, undefined, `answer is not a JSON ${reader.shape}`);
+  if (!fits) throw new RequestError('other', request, undefined, `answer is not a JSON ${reader.shape}`, response.status);
   return reader.read(json);
 }

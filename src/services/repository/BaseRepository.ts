@@ -2,7 +2,9 @@ import { navigation } from '../../framework/navigation';
 import { LocalSource } from '../../utils/data_source/LocalSource';
 import { currentSession, type Session } from '../../utils/data_source/session';
 import { ApiClient } from '../api/ApiClient';
+import { isSuccess } from '../api/answer';
 import { RequestError } from '../api/RequestError';
+import { RecordError } from '../models/kinds';
 
 /** Common ground of the repositories: the shared client, the store and the 401 rule. */
 export class BaseRepository {
@@ -46,6 +48,30 @@ export class BaseRepository {
         }
       }
       return null;
+    }
+  }
+
+  /**
+   * Runs one client call whose answer the caller does not read: true when the back-end answered
+   * with success, also when the answer's body could not be read as the operation's record.
+   */
+  protected async accepted(call: () => Promise<unknown>): Promise<boolean> {
+    const sentIn = currentSession();
+    try {
+      await call();
+      return true;
+    } catch (error) {
+      // Records are only read from success answers.
+      if (error instanceof RecordError) return true;
+      if (error instanceof RequestError) {
+        if (error.answeredStatus !== undefined && isSuccess(error.answeredStatus)) return true;
+        try {
+          this.showError(error, sentIn);
+        } catch {
+          // As in `attempt`: reporting never turns into an exception for the screen.
+        }
+      }
+      return false;
     }
   }
 }

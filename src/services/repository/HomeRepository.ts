@@ -119,6 +119,19 @@ export class HomeRepository extends BaseRepository {
     return this.attempt(() => this.apiClient.createAdvert(this.token, body));
   }
 
+  /**
+   * Creates a posting or resume; true once the back-end took it. Any success answer counts: the
+   * forms use nothing of it, and one read as a failure would invite the user to send a duplicate.
+   */
+  createAdvertAccepted(body: CreateAdvertsRequest): Promise<boolean> {
+    return this.accepted(() => this.apiClient.createAdvert(this.token, body));
+  }
+
+  /** Replaces a posting or resume; true once the back-end took it, as for `createAdvertAccepted`. */
+  putMyAdvertAccepted(postingId: number, body: CreateAdvertsRequest): Promise<boolean> {
+    return this.accepted(() => this.apiClient.putMyAdvert(this.token, body, postingId));
+  }
+
   // Saved postings
 
   allFavoriteAdverts(): Promise<AllWorksModel | null> {

@@ -233,4 +233,9 @@ export const ru: Record<string, string> = {
   a11y_refresh: 'Обновить',
   a11y_back: 'Назад',
   a11y_close: 'Закрыть',
+  save_posting: 'Сохранить',
+  unsave_posting: 'Удалить из сохранённых',
+  share_posting: 'Поделиться',
+  hour: 'Часы',
+  minute: 'Минуты',
 };

@@ -1,0 +1,44 @@
+import { loading } from '../../framework/overlays';
+import { BaseController } from '../../services/base_functions/BaseController';
+import type { MyAdsInfo, MyAdsResponse } from '../../services/models/listing';
+import { HomeRepository } from '../../services/repository/HomeRepository';
+
+/** What the lists of the user's own postings need of the repository; tests hand in a fake. */
+export interface OwnPostingsRepository {
+  allUserCreatedAdverts(): Promise<MyAdsResponse | null>;
+  deleteMyAdvert(postingId: number): Promise<unknown>;
+}
+
+/** The id of a posting as this app sends it; 0 when the record has none. */
+export function postingIdOf(item: { id?: number }): number {
+  return Math.trunc(item.id ?? 0);
+}
+
+/**
+ * The user's own postings, as the my-postings screen and the promotion list show them: one page
+ * of up to 1000, loaded under the loading overlay when the screen opens.
+ */
+export abstract class OwnPostingsController extends BaseController {
+  allCreatedAdverts: MyAdsInfo[] = [];
+
+  constructor(protected readonly repository: OwnPostingsRepository = new HomeRepository()) {
+    super();
+  }
+
+  async onInit(): Promise<void> {
+    loading.show();
+    try {
+      await this.getAllCreatedAdverts();
+    } finally {
+      loading.hide();
+    }
+  }
+
+  /** Replaces the list with the back-end's; a failed load leaves it as it was. */
+  async getAllCreatedAdverts(): Promise<void> {
+    const answer = await this.repository.allUserCreatedAdverts();
+    if (!answer || this.isClosed) return;
+    this.allCreatedAdverts = [...(answer.results ?? [])];
+    this.update();
+  }
+}

@@ -1,0 +1,247 @@
+import { navigation } from '../../framework/navigation';
+import { loading } from '../../framework/overlays';
+import { pickTime, type TimeOfDay } from '../../platform/timePicker';
+import { BaseController } from '../../services/base_functions/BaseController';
+import type { DistrictModel, RegionModel } from '../../services/models/place';
+import { TextController } from '../../utils/custom_widgets/TextController';
+import { tr } from '../../utils/translation';
+import {
+  districtIdByName,
+  districtNameById,
+  districtsOf,
+  groupedSum,
+  NO_PLACE,
+  NO_SEX,
+  NOT_CHOSEN,
+  regionIdByName,
+  splitKeywords,
+  timeText,
+  UNTOUCHED,
+  type NumberField,
+  type PostingFormValues,
+} from './postingForm';
+
+/**
+ * What the posting and resume forms share: the place pickers, the job-type switches, the time
+ * pickers, the day boxes, the choices, the salary regrouping, the number marks and the one
+ * request a form may have on its way.
+ */
+export abstract class PostingFormController extends BaseController {
+  regions: RegionModel[] = [];
+  regionNames: string[] = [];
+  districts: DistrictModel[] = [];
+  /** The chosen region's districts, in step with `districtNames`. */
+  regionDistricts: DistrictModel[] = [];
+  districtNames: string[] = [];
+  selectedDays: number[] = [];
+  regionName: string | null = null;
+  regionId = NO_PLACE;
+  districtName: string | null = null;
+  districtId = NO_PLACE;
+  jobType = UNTOUCHED;
+  isNegotiate = false;
+  isHasDiploma = NOT_CHOSEN;
+  experience = UNTOUCHED;
+  sexIndex = NO_SEX;
+  /** Null until the keywords field is first changed. */
+  keywords: string[] | null = null;
+
+  readonly fromTimeController = new TextController();
+  readonly toTimeController = new TextController();
+  readonly fromSumController = new TextController();
+  readonly toSumController = new TextController();
+  readonly aboutController = new TextController();
+  readonly phoneNumberController = new TextController();
+  readonly tagsController = new TextController();
+
+  readonly initialTime: TimeOfDay;
+  pickedFromTime: TimeOfDay | null = null;
+  pickedToTime: TimeOfDay | null = null;
+
+  /** Marks of salary and age fields whose text is no number; such a form is not sent. */
+  numberErrors: Partial<Record<NumberField, string>> = {};
+
+  private sending = false;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.initialTime = { hour: now.getHours(), minute: now.getMinutes() };
+  }
+
+  /** The whole district list the region choice draws on. */
+  protected abstract allDistricts(): DistrictModel[];
+
+  /** Whether a create or save of this form is on its way. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  setRegions(regions: RegionModel[]): void {
+    this.regions = regions;
+    this.regionNames = regions.map((r) => r.name ?? '');
+    this.update();
+  }
+
+  dropDownRegionChanged(value: string): void {
+    this.regionName = value;
+    // A district belongs to one region: the old one must not go out with the new region.
+    this.districtName = null;
+    this.districtId = NO_PLACE;
+    this.regionId = regionIdByName(this.regions, value);
+    this._updateDistrict(this.regionId);
+  }
+
+  _updateDistrict(regionId: number): void {
+    this.districts = this.allDistricts();
+    this.regionDistricts = districtsOf(this.districts, regionId);
+    this.districtNames = this.regionDistricts.map((d) => d.name ?? '');
+    this.update();
+  }
+
+  dropDownDistrictChanged(value: string): void {
+    this.districtName = value;
+    this.districtId = districtIdByName(this.regionDistricts, value);
+    this.update();
+  }
+
+  /** Puts a posting's places back into the pickers, both found by id. */
+  protected readBackPlaces(region: number | undefined, district: number | undefined): void {
+    if (region !== undefined) {
+      this.regionId = Math.trunc(region);
+      this.regionName = this.regions.find((r) => r.id === this.regionId)?.name ?? this.regionName;
+      this._updateDistrict(this.regionId);
+    }
+    if (district !== undefined) {
+      this.districtId = Math.trunc(district);
+      this.districtName = districtNameById(this.regionDistricts, this.districtId);
+    }
+  }
+
+  /** Switch `index` of the four job types turned on or off. */
+  switchJobType(index: number, on: boolean): void {
+    this.jobType = on ? index : NOT_CHOSEN;
+    this.update();
+  }
+
+  switchOneTime = (on: boolean) => this.switchJobType(0, on);
+  switchPermanent = (on: boolean) => this.switchJobType(1, on);
+  switchOnline = (on: boolean) => this.switchJobType(2, on);
+  switchPartTime = (on: boolean) => this.switchJobType(3, on);
+
+  async changedFromTime(): Promise<void> {
+    const picked = await pickTime(this.initialTime);
+    if (!picked || this.isClosed) return;
+    this.pickedFromTime = picked;
+    this.fromTimeController.text = timeText(picked);
+    this.update();
+  }
+
+  async changedToTime(): Promise<void> {
+    const picked = await pickTime(this.initialTime);
+    if (!picked || this.isClosed) return;
+    this.pickedToTime = picked;
+    this.toTimeController.text = timeText(picked);
+    this.update();
+  }
+
+  workDayActive(i: number): boolean {
+    return this.selectedDays.includes(i + 1);
+  }
+
+  selectWorkDay(i: number): void {
+    const day = i + 1;
+    this.selectedDays = this.selectedDays.includes(day) ? this.selectedDays.filter((d) => d !== day) : [...this.selectedDays, day];
+    this.update();
+  }
+
+  changedNegotiate(): void {
+    this.isNegotiate = !this.isNegotiate;
+    this.update();
+  }
+
+  updateExperience(index: number): void {
+    this.experience = index;
+    this.update();
+  }
+
+  hasDiploma(value: number): void {
+    this.isHasDiploma = value;
+    this.update();
+  }
+
+  updateGender(value: number): void {
+    this.sexIndex = value;
+    this.update();
+  }
+
+  tagsInput(text: string): void {
+    this.keywords = splitKeywords(text);
+    this.update();
+  }
+
+  /** Regroups a salary field's text by thousands after a change. */
+  formatSum(field: TextController): void {
+    field.text = groupedSum(field.text);
+  }
+
+  /** The fields every form reads into its body. */
+  protected formValues(): Omit<PostingFormValues, 'name' | 'fromAge' | 'toAge'> {
+    return {
+      regionId: this.regionId,
+      districtId: this.districtId,
+      jobType: this.jobType,
+      selectedDays: this.selectedDays,
+      fromTime: this.fromTimeController.text,
+      toTime: this.toTimeController.text,
+      fromSum: this.fromSumController.text,
+      toSum: this.toSumController.text,
+      isNegotiate: this.isNegotiate,
+      isHasDiploma: this.isHasDiploma,
+      about: this.aboutController.text,
+      phone: this.phoneNumberController.text,
+      experience: this.experience,
+      sexIndex: this.sexIndex,
+      keywords: this.keywords,
+    };
+  }
+
+  /** Marks the salary and age fields that hold no number; true when there were any. */
+  protected markInvalidNumbers(invalid: readonly NumberField[]): boolean {
+    for (const field of invalid) this.numberErrors = { ...this.numberErrors, [field]: tr('info_not_filled') };
+    if (invalid.length > 0) this.update();
+    return invalid.length > 0;
+  }
+
+  /** Marks an empty (blank) field; a filled field keeps the mark it had. */
+  protected markIfEmpty(field: TextController, current: string): string {
+    return field.text.trim() === '' ? tr('info_not_filled') : current;
+  }
+
+  /** A job type or experience nobody touched shows as missing. */
+  protected markUntouchedChoices(): void {
+    if (this.jobType === UNTOUCHED) this.jobType = NOT_CHOSEN;
+    if (this.experience === UNTOUCHED) this.experience = NOT_CHOSEN;
+  }
+
+  /**
+   * Sends the form's one request under the loading overlay and closes the screen once the
+   * back-end took it, handing `true` to the screen below. While it is on its way a second one is
+   * refused: the overlay can be tapped away, and a second posting would be a duplicate.
+   */
+  protected send(request: () => Promise<boolean>): boolean {
+    if (this.sending) return false;
+    this.sending = true;
+    loading.show();
+    void (async () => {
+      let accepted = false;
+      try {
+        accepted = await request();
+      } finally {
+        loading.hide();
+        this.sending = false;
+      }
+      if (accepted && !this.isClosed) navigation.back(true);
+    })();
+    return true;
+  }
+}

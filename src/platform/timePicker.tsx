@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import { sheets } from '../framework/overlays';
+import { colors, fontFamily } from '../utils/themes';
+import { useTr } from '../utils/translation';
+
+/** A time of day, 0 to 23 hours and 0 to 59 minutes. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+function dateAt(time: TimeOfDay): Date {
+  const date = new Date();
+  date.setHours(time.hour, time.minute, 0, 0);
+  return date;
+}
+
+const timeOf = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });
+
+/** iOS has no time dialog of its own: its wheel goes into a sheet with cancel and confirm. */
+function IosTimeSheet({ initial, close }: { initial: TimeOfDay; close: (result?: TimeOfDay) => void }) {
+  const tr = useTr();
+  const [shown, setShown] = useState(() => dateAt(initial));
+  return (
+    <View style={styles.sheet}>
+      <DateTimePicker
+        value={shown}
+        mode="time"
+        display="spinner"
+        is24Hour
+        onChange={(_event, date) => date && setShown(date)}
+      />
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.button}>
+          <Text style={styles.cancel}>{tr('cancellation')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => close(timeOf(shown))} style={styles.button}>
+          <Text style={styles.ok}>{tr('confirm')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the phone's own time dialog at `initial`; the picked time, or null when it was cancelled. */
+export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
+  if (Platform.OS === 'android') {
+    return new Promise((resolve) => {
+      DateTimePickerAndroid.open({
+        value: dateAt(initial),
+        mode: 'time',
+        is24Hour: true,
+        onChange: (event, date) => resolve(event.type === 'set' && date ? timeOf(date) : null),
+      });
+    });
+  }
+  const picked = await sheets.open<TimeOfDay>((close) => <IosTimeSheet initial={initial} close={close} />);
+  return picked ?? null;
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingVertical: 12, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  cancel: { fontFamily, fontSize: 17, color: colors.midGrey },
+  ok: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.teal },
+});
