@@ -130,15 +130,12 @@ describe('my postings', () => {
 });
 
 describe('promotion list', () => {
-  test('every posting leads to the payment screen titled for promotion, once that screen exists', async () => {
+  test('every posting leads to the payment screen titled for promotion', async () => {
     const repo = pending();
     const controller = new ChooseAdvertController({ allUserCreatedAdverts: repo.call('load'), deleteMyAdvert: repo.call('delete') });
     void controller.onInit();
     await repo.answer('load', null);
     expect(controller.allCreatedAdverts).toEqual([]);
-    controller.choosePosting();
-    expect(nav.calls).toEqual([]);
-    mockRoutes.add('/paymentPage');
     controller.choosePosting();
     expect(nav.stack.at(-1)).toMatchObject({ name: '/paymentPage', params: { arg: 'advertising_job_ad' } });
   });
