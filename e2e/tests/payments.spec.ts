@@ -44,7 +44,7 @@ test('Click: the card goes out as digits, five boxes and 02 : 00, the code confi
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('payment-app-bar-back').click();
   await page.getByTestId('notification-app-bar-back').click();
-  await page.getByTestId('appbar-notifications').click();
+  await page.getByTestId('appbar-notifications').filter({ visible: true }).click();
   await page.getByTestId('notification-crown').click();
   await expect(page.getByTestId('notification-send')).toBeVisible();
 });

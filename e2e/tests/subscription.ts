@@ -31,7 +31,7 @@ export async function signInAndOpenNotifications(page: Page, phone: string): Pro
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-password').fill('password123');
   await page.getByTestId('login-button').click();
-  await page.getByTestId('appbar-notifications').click();
+  await page.getByTestId('appbar-notifications').filter({ visible: true }).click();
   await expect(page.getByTestId('notification-sample')).toHaveCount(2);
 }
 
