@@ -2,6 +2,7 @@
 import { ApiClient } from '../../src/services/api/ApiClient';
 import { createHttpClient } from '../../src/platform/http';
 import type { CreateAdvertsRequest, NotificationSettingModel } from '../../src/services/models';
+import { AddRateResponseModel } from '../../src/services/models/notification';
 import { EMPLOYER, SEEKER, StandIn, type LoggedRequest } from './standIn';
 
 // Every operation against the stand-in over real HTTP: what went out on the wire (method, address
@@ -332,7 +333,7 @@ const rows: Row[] = [
     path: 'adverts/rate',
     auth: 'token',
     body: (ctx) => `{"text":"Yaxshi ishchi","rate":5,"advert":${ctx.otherResumeId}}`,
-    check: (r) => expect(r.results.map((x: any) => x.text)).toContain('Yaxshi ishchi'),
+    check: (r) => expect(AddRateResponseModel.fromJson(r).results.map((x) => x.text)).toContain('Yaxshi ishchi'),
   },
   {
     op: 'addComplaint',

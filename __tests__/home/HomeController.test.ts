@@ -1,5 +1,6 @@
 import { HomeController, type FeedRepository } from '../../src/features/home/HomeController';
 import { buildFeedRows } from '../../src/features/home/feedRows';
+import { savedMarks } from '../../src/features/home/feed/savedMarks';
 import { closeTopLayer, layerStack, loading, noticeQueue } from '../../src/framework/overlays';
 import { shareText } from '../../src/platform/share';
 import { JobInfo, type AllWorksModel } from '../../src/services/models/listing';
@@ -59,6 +60,7 @@ const jobs = (from: number, n = 15, name = (id: number) => `Job ${id}`): JobInfo
 const pageOf = (list: JobInfo[]): AllWorksModel => ({ count: 900, results: list });
 const advertsOf = (...ids: number[]) => ({ count: ids.length, results: ids.map((id): AdvertBody => ({ id, title: `ad ${id}` })) });
 const ids = (list: JobInfo[]) => list.map((j) => j.id);
+const mark = (job: JobInfo) => savedMarks.isSaved(job.id, job.isSaved);
 
 let nav: RecordedNavigator;
 let fake: ReturnType<typeof fakeRepository>;
@@ -87,6 +89,7 @@ beforeEach(async () => {
   fake = fakeRepository();
   home = new HomeController(fake.repository);
   jest.mocked(shareText).mockClear();
+  savedMarks.clear();
 });
 
 describe('start', () => {
@@ -281,12 +284,12 @@ describe('save and unsave', () => {
     const job: JobInfo = { id: 42, isSaved: undefined };
     const done = home.likeButton(job);
     await flush();
-    expect(job.isSaved).toBe(true);
+    expect(mark(job)).toBe(true);
     expect(layerStack.get()).toHaveLength(0);
     expect(fake.log).toEqual(['addFavorite 42']);
     await fake.answer('addFavorite', answer);
     await done;
-    expect(job.isSaved).toBe(finalMark);
+    expect(mark(job)).toBe(finalMark);
   });
 
   test.each([
@@ -302,11 +305,11 @@ describe('save and unsave', () => {
     closeTopLayer(choice);
     await flush();
     if (choice === true) {
-      expect(job.isSaved).toBe(false);
+      expect(mark(job)).toBe(false);
       await fake.answer('deleteFavorite', answer);
     }
     await done;
-    expect(job.isSaved).toBe(finalMark);
+    expect(mark(job)).toBe(finalMark);
     expect(fake.log).toEqual(sent);
   });
 });
@@ -332,14 +335,12 @@ describe('sign-in gate', () => {
     expect(shareText).not.toHaveBeenCalled();
   });
 
-  test('a signed-in user opens only the routes that exist', () => {
+  test('a signed-in user opens only the app-bar routes that exist; a report opens the complaint with the id', () => {
     mockRoutes.add('/profile');
     home.goToProfilePage();
     home.goToChatPage();
-    home.spamButton({ name: 'no id' });
     home.goToNotificationPage();
     expect(nav.calls).toEqual(['push /profile', 'push /notificationView']);
-    mockRoutes.add('/toComplain');
     home.spamButton({ name: 'no id' });
     expect(nav.stack.at(-1)).toMatchObject({ name: '/toComplain', params: { arg: 0 } });
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeController, type FeedRepository } from '../../src/features/home/HomeController';
 import { HomeView } from '../../src/features/home/HomeView';
+import { savedMarks } from '../../src/features/home/feed/savedMarks';
 import { HomeViewAdvertCard } from '../../src/features/home/components/HomeViewAdvertCard';
 import { Scope } from '../../src/framework/scope';
 import { ScopeContext } from '../../src/framework/useController';
@@ -78,7 +79,8 @@ describe('vacancy feed view', () => {
     await screen.findByText('Cook');
     fireEvent.press(screen.getByTestId('vacancy-save'));
     await settle();
-    expect(home.shownWorks[0].isSaved).toBe(true);
+    expect(savedMarks.isSaved(7, home.shownWorks[0].isSaved)).toBe(true);
+    expect(screen.getByTestId('vacancy-unsave')).toBeTruthy();
     expect(nav.calls).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Cook' }));
     expect(nav.calls).toEqual(['push /vacancyView']);

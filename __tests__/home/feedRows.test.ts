@@ -8,7 +8,7 @@ const ads = (...ids: number[]): AdvertBody[] => ids.map((id) => ({ id, title: `a
 /** The rows as a short text: v<id> for a vacancy, a<id> for an advert, "…" for the spinner. */
 function shape(shown: JobInfo[], adverts: AdvertBody[], isLastPage = false): string[] {
   return buildFeedRows(shown, adverts, isLastPage).map((row) =>
-    row.type === 'vacancy' ? `v${row.job.id}` : row.type === 'advert' ? `a${row.advert.id}` : '…',
+    row.type === 'entry' ? `v${row.item.id}` : row.type === 'advert' ? `a${row.advert.id}` : '…',
   );
 }
 

@@ -233,9 +233,8 @@ export const translationKeys = [
   'a11y_refresh',
   'a11y_back',
   'a11y_close',
-  'save_posting',
-  'unsave_posting',
-  'share_posting',
   'hour',
   'minute',
+  'a11y_call',
+  'a11y_write_to_author',
 ] as const;

@@ -39,12 +39,12 @@ describe('worker card head', () => {
     const { rerender } = render(
       <WorkerCardTitle name={undefined} saved={false} rating={3} onSave={onSave} onShare={onShare} onReport={onReport} />,
     );
-    fireEvent.press(screen.getByLabelText(tr('save_posting')));
-    fireEvent.press(screen.getByLabelText(tr('share_posting')));
+    fireEvent.press(screen.getByLabelText(tr('a11y_save')));
+    fireEvent.press(screen.getByLabelText(tr('a11y_share')));
     fireEvent.press(screen.getByLabelText(tr('complain')));
     expect([onSave.mock.calls.length, onShare.mock.calls.length, onReport.mock.calls.length]).toEqual([1, 1, 1]);
     rerender(<WorkerCardTitle name="Ali" saved rating={3} onSave={onSave} onShare={onShare} onReport={onReport} />);
-    expect(screen.getByLabelText(tr('unsave_posting'))).toBeTruthy();
+    expect(screen.getByLabelText(tr('a11y_unsave'))).toBeTruthy();
     expect(screen.getByTestId('worker-author-name')).toHaveTextContent('Ali');
   });
 });

@@ -80,12 +80,30 @@ export const svgAssets = {
     '<path d="M3 3l18 18"/><path d="M10.6 6.1c.5-.1.9-.1 1.4-.1 6 0 9.5 6 9.5 6s-1 1.8-2.9 3.5"/><path d="M6.6 7.6C4 9.3 2.5 12 2.5 12S6 18.5 12 18.5c1.7 0 3.2-.5 4.5-1.2"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/>',
   ),
   'check.svg': svg('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
-  'calendar.svg': svg(
-    '<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17"/><path d="M8 3v4"/><path d="M16 3v4"/><path d="M8 14h2"/><path d="M14 14h2"/><path d="M8 17h2"/>',
+  'filter_white_icon.svg': svg(
+    '<path d="M4 7h9"/><path d="M17 7h3"/><circle cx="15" cy="7" r="2"/><path d="M4 17h3"/><path d="M11 17h9"/><circle cx="9" cy="17" r="2"/>',
   ),
+  'calendar.svg': svg('<rect x="4" y="5.5" width="16" height="14.5" rx="2"/><path d="M4 10h16"/><path d="M8.5 3.5v4"/><path d="M15.5 3.5v4"/>'),
+  'chevron_down.svg': svg('<path d="M6 9.5l6 6 6-6"/>'),
   'briefcase.svg': svg(
-    '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V5.5C9 4.7 9.7 4 10.5 4h3c.8 0 1.5.7 1.5 1.5V7"/><path d="M3 12.5c5.5 2.5 12.5 2.5 18 0"/>',
+    '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V5.5C9 4.7 9.7 4 10.5 4h3c.8 0 1.5.7 1.5 1.5V7"/><path d="M3 13h18"/>',
   ),
+  'clock.svg': svg('<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>'),
+  'tab_2/map-pin.svg': svg('<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>'),
+  'graduation.svg': svg('<path d="M2.5 9.5L12 5l9.5 4.5L12 14z"/><path d="M6.5 11.5v4c1.5 1.6 3.4 2.5 5.5 2.5s4-.9 5.5-2.5v-4"/><path d="M21.5 9.5v5"/>'),
+  'tab_2/file-certificate.svg': svg(
+    '<path d="M6 3h8l5 5v6"/><path d="M14 3v5h5"/><path d="M6 3v18h6"/><circle cx="17" cy="17" r="2.5"/><path d="M15.8 19.2L15 22l2-1 2 1-.8-2.8"/>',
+  ),
+  'tab_2/mood-boy.svg': svg('<circle cx="12" cy="12" r="8.5"/><path d="M9 10h.01"/><path d="M15 10h.01"/><path d="M9 14.5c1.6 1.4 4.4 1.4 6 0"/><path d="M8.5 5c1.5 1.5 5.5 1.5 7 0"/>'),
+  'tab_2/friends.svg': svg(
+    '<circle cx="8" cy="8" r="3"/><path d="M3 20c0-3 2.2-5.5 5-5.5s5 2.5 5 5.5"/><circle cx="16.5" cy="8.5" r="2.5"/><path d="M15 14.7c.5-.1 1-.2 1.5-.2 2.5 0 4.5 2.3 4.5 5.5"/>',
+  ),
+  'tab_2/search.svg': svg('<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>'),
+  'status_word.svg': svg('<rect x="3.5" y="4.5" width="17" height="15" rx="2"/><path d="M7.5 9h9"/><path d="M7.5 12.5h6"/><path d="M7.5 16h4"/>'),
+  'tab_2/phone-call.svg': svg(
+    '<path d="M5 4h3.5l1.5 4-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5V19a1.5 1.5 0 0 1-1.5 1.5A16 16 0 0 1 3.5 5.5 1.5 1.5 0 0 1 5 4z"/><path d="M14.5 4a5.5 5.5 0 0 1 5.5 5.5"/>',
+  ),
+  'arrow_back.svg': svg('<path d="M20 12H5"/><path d="M11 5l-7 7 7 7"/>'),
   'star_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
     '<path d="M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z" fill="currentColor"/></svg>',

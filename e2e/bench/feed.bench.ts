@@ -1,12 +1,13 @@
-// How the vacancy feed holds up as it grows: it pages through 60 pages by scrolling, in headless
-// Chromium against the web build and the stand-in, and prints how many card elements the page
-// holds (the list is virtualised, so this should stay bounded) and how long appending a page takes
-// late in the feed compared with early on. Ratios only: absolute times differ between machines.
+// How the feeds hold up as they grow: the vacancy feed, the worker feed and the vacancy feed under a
+// filter each page through 60 pages by scrolling, in headless Chromium against the web build and the
+// stand-in. For each it prints how many card elements the page holds (the lists are virtualised, so
+// this should stay bounded) and how long appending a page takes late in the feed compared with early
+// on. Ratios only: absolute times differ between machines.
 //
 // Run with `npx tsx e2e/bench/feed.bench.ts` after a web export (dist/). The stand-in is started on
 // the port the build was exported with; the web build is served on a free port.
 import type { Server } from 'node:http';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
@@ -21,9 +22,9 @@ const APPEND_TIMEOUT_MS = 15_000;
 // Runs in the page: jumps the feed's scroller to its end and resolves, in milliseconds, once the
 // list has grown (the next page's rows are laid out), or with -1 when it did not grow in time.
 // Kept as source text: the bench's own compiler would wrap a function with helpers the page lacks.
-const APPEND_AFTER_SCROLL = `(timeoutMs) => {
-  const card = document.querySelector('[data-testid="vacancy-card"]');
-  let scroller = card ? card.parentElement : null;
+const APPEND_AFTER_SCROLL = `(card, timeoutMs) => {
+  const first = Array.from(document.querySelectorAll('[data-testid="' + card + '"]')).find((n) => n.offsetParent !== null);
+  let scroller = first ? first.parentElement : null;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
   if (!scroller) throw new Error('no scroller around the feed');
   const before = scroller.scrollHeight;
@@ -32,7 +33,9 @@ const APPEND_AFTER_SCROLL = `(timeoutMs) => {
   return new Promise((done) => {
     const check = () => {
       const now = performance.now();
-      if (scroller.scrollHeight > before + 200) done(now - started);
+      // The worker feed's filtered pages run under the loading overlay; the page counts once it is gone.
+      const covered = document.querySelector('[data-testid="loading-overlay"]') !== null;
+      if (scroller.scrollHeight > before + 200 && !covered) done(now - started);
       else if (now - started > timeoutMs) done(-1);
       else requestAnimationFrame(check);
     };
@@ -40,11 +43,92 @@ const APPEND_AFTER_SCROLL = `(timeoutMs) => {
   });
 }`;
 
-const appendAfterScroll = (page: Page): Promise<number> =>
-  page.evaluate(`(${APPEND_AFTER_SCROLL})(${APPEND_TIMEOUT_MS})`) as Promise<number>;
+const appendAfterScroll = (page: Page, card: string): Promise<number> =>
+  page.evaluate(`(${APPEND_AFTER_SCROLL})(${JSON.stringify(card)}, ${APPEND_TIMEOUT_MS})`) as Promise<number>;
 
-const cardCount = (page: Page) =>
-  page.locator('[data-testid="vacancy-card"], [data-testid="advert-card"]').count();
+// Only the shown tab's cards: the other tabs stay mounted, hidden.
+const cardCount = (page: Page, card: string) =>
+  page.locator(`[data-testid="${card}"]:visible, [data-testid="advert-card"]:visible`).count();
+
+interface RunFigures {
+  cardsAfter2: number;
+  cardsAfterLast: number;
+  early: number;
+  late: number;
+}
+
+/** Opens the app, gets to a feed with `reach`, then pages through it by scrolling to the end. */
+async function feedRun(browser: Browser, webUrl: string, card: string, reach: (page: Page) => Promise<void>): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await page.goto(webUrl);
+    await reach(page);
+    await page.locator(`[data-testid="${card}"]`).first().waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    const appendMs = new Map<number, number>();
+    let cardsAfter2 = 0;
+    for (let next = 2; next <= PAGES; next++) {
+      const ms = await appendAfterScroll(page, card);
+      if (ms < 0) throw new Error(`${card}: page ${next} was not appended within ${APPEND_TIMEOUT_MS} ms`);
+      appendMs.set(next, ms);
+      // Let the list settle (layout, recycling) before the next end is reached, as a reader would.
+      await page.waitForTimeout(30);
+      if (next === 2) cardsAfter2 = await cardCount(page, card);
+    }
+    const cardsAfterLast = await cardCount(page, card);
+    if (errors.length) throw new Error(`errors in the page: ${errors.join('; ')}`);
+    return {
+      cardsAfter2,
+      cardsAfterLast,
+      early: median([...Array(WINDOW).keys()].map((i) => appendMs.get(2 + i)!)),
+      late: median([...Array(WINDOW).keys()].map((i) => appendMs.get(PAGES - i)!)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(name: string, run: RunFigures): void {
+  console.log(`${name}: cards in page after 2 pages = ${run.cardsAfter2}, after ${PAGES} pages = ${run.cardsAfterLast}`);
+  console.log(`${name}: append page 2 = ${run.early.toFixed(1)} ms, page ${PAGES} = ${run.late.toFixed(1)} ms (medians of ${WINDOW} appends)`);
+  console.log(`${name}: append page ${PAGES} / page 2 = ${(run.late / run.early).toFixed(1)}x (goal <= ${GOAL}x)`);
+}
+
+const COPIED_KEYS = ['name', 'job_type', 'working_days', 'from_time', 'to_time', 'from_sum', 'to_sum', 'about', 'keyword'] as const;
+
+/**
+ * Publishes copies of seeded resumes and vacancies (as permanent jobs) as the test seeker, through
+ * the REST interface, so that the later pages show the same kind of cards as the early ones.
+ */
+async function publishPostings(baseUrl: string, resumes: number, vacancies: number): Promise<void> {
+  const login = await fetch(`${baseUrl}users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: '998901234567', password: 'password123' }),
+  });
+  const { access } = (await login.json()) as { access: string };
+  const seeded = async (feed: 'resume' | 'advert') =>
+    ((await (await fetch(`${baseUrl}adverts/${feed}/?page=1&page_size=200`)).json()) as { results: Record<string, unknown>[] }).results;
+  const publish = async (type: 'resume' | 'job', models: Record<string, unknown>[], count: number) => {
+    for (let i = 0; i < count; i++) {
+      const model = models[i % models.length];
+      const body: Record<string, unknown> = { type, job_type: 'permanent' };
+      for (const key of COPIED_KEYS) if (model[key] != null && key !== 'job_type') body[key] = model[key];
+      const res = await fetch(`${baseUrl}adverts/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${access}` },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`publishing a ${type} failed: ${res.status} ${await res.text()}`);
+    }
+  };
+  await publish('resume', await seeded('resume'), resumes);
+  await publish('job', await seeded('advert'), vacancies);
+}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -62,35 +146,36 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(webUrl);
-    await page.getByTestId('login-skip').click();
-    await page.getByTestId('vacancy-card').first().waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const plain = await feedRun(browser, webUrl, 'vacancy-card', async (page) => {
+      await page.getByTestId('login-skip').click();
+    });
+    report('feed', plain);
 
-    const appendMs = new Map<number, number>();
-    let cardsAfter2 = 0;
-    for (let next = 2; next <= PAGES; next++) {
-      const ms = await appendAfterScroll(page);
-      if (ms < 0) throw new Error(`page ${next} was not appended within ${APPEND_TIMEOUT_MS} ms`);
-      appendMs.set(next, ms);
-      // Let the list settle (layout, recycling) before the next end is reached, as a reader would.
-      await page.waitForTimeout(30);
-      if (next === 2) cardsAfter2 = await cardCount(page);
-    }
-    const cardsAfterLast = await cardCount(page);
-    if (errors.length) throw new Error(`errors in the page: ${errors.join('; ')}`);
+    // The seeded resumes fill some 30 pages; the worker feed needs 60 and more, and so does a
+    // filter, so the bench publishes more of both through the stand-in's own interface first.
+    await publishPostings(backend.baseUrl, 700, 700);
+    const signIn = async (page: Page) => {
+      await page.getByTestId('login-phone').fill('901234567');
+      await page.getByTestId('login-password').fill('password123');
+      await page.getByTestId('login-button').click();
+    };
+    const workers = await feedRun(browser, webUrl, 'worker-card', async (page) => {
+      await signIn(page);
+      await page.getByTestId('vacancy-card').first().waitFor();
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('worker-card').first().waitFor();
+    });
+    report('worker feed', workers);
 
-    const early = median([...Array(WINDOW).keys()].map((i) => appendMs.get(2 + i)!));
-    const late = median([...Array(WINDOW).keys()].map((i) => appendMs.get(PAGES - i)!));
-    const ratio = late / early;
-    console.log(`feed: cards in page after 2 pages = ${cardsAfter2}, after ${PAGES} pages = ${cardsAfterLast}`);
-    console.log(
-      `feed: append page 2 = ${early.toFixed(1)} ms, page ${PAGES} = ${late.toFixed(1)} ms (medians of ${WINDOW} appends)`,
-    );
-    console.log(`feed: append page ${PAGES} / page 2 = ${ratio.toFixed(1)}x (goal <= ${GOAL}x)`);
+    const filtered = await feedRun(browser, webUrl, 'vacancy-card', async (page) => {
+      await signIn(page);
+      await page.getByTestId('vacancy-card').first().waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.getByTestId('feed-filter').click();
+      await page.getByTestId('home-filter-type-1').click();
+      await page.getByTestId('home-filter-confirm').click();
+    });
+    report('filtered feed (permanent jobs)', filtered);
   } finally {
     await browser.close();
     await new Promise<void>((done) => web.close(() => done()));

@@ -42,6 +42,7 @@ export async function signIn(page: Page, national = SEEKER.national, password = 
 /** Signs the seeded job seeker in and opens the profile from the tabs' app bar. */
 export async function openProfile(page: Page): Promise<void> {
   await signIn(page);
+  // Every tab page has its own app bar; only the shown tab's can be tapped.
   await page.getByTestId('appbar-profile').filter({ visible: true }).click();
   await page.getByTestId('profile-header').waitFor();
 }

@@ -13,7 +13,8 @@ function feedCards(scrollTo: number | 'end' | null) {
   document.body.dataset.feedHeight = String(scroller.scrollHeight);
   if (scrollTo !== null) scroller.scrollTop = scrollTo === 'end' ? scroller.scrollHeight : scrollTo;
   const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-  return Array.from(document.querySelectorAll('[data-testid="vacancy-card"], [data-testid="advert-card"]'))
+  // Only this feed's cards: the worker feed's advert cards stay mounted on its hidden tab.
+  return Array.from(scroller.querySelectorAll('[data-testid="vacancy-card"], [data-testid="advert-card"]'))
     .map((node) => ({
       kind: node.getAttribute('data-testid') === 'advert-card' ? 'a' : 'v',
       top: Math.round(node.getBoundingClientRect().top - origin),

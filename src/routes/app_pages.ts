@@ -21,6 +21,9 @@ import { MyAdsBinding } from '../features/announce/MyAdsBinding';
 import { WriteJobPostingBinding } from '../features/announce/WriteJobPostingBinding';
 import { FavoriteResumeBinding } from '../features/resume/FavoriteResumeBinding';
 import { ResumeCreateBinding } from '../features/resume/ResumeCreateBinding';
+import { ComplainBinding } from '../features/home/complain/ComplainBinding';
+import { VacancyBinding } from '../features/home/vacancy/VacancyBinding';
+import { WorkerInfoBinding } from '../features/worker/WorkerInfoBinding';
 import type { RouteName } from './routeNames';
 
 /**
@@ -64,6 +67,9 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
       load: () => import('../features/notification/NotificationSettingPage').then((m) => m.NotificationSettingPage),
       binding: NotificationSettingBinding,
     },
+    { name: '/vacancyView', load: () => import('../features/home/vacancy/VacancyView').then((m) => m.VacancyView), binding: VacancyBinding },
+    { name: '/workerInfo', load: () => import('../features/worker/WorkerInfoView').then((m) => m.WorkerInfoView), binding: WorkerInfoBinding },
+    { name: '/toComplain', load: () => import('../features/home/complain/ComplainView').then((m) => m.ComplainView), binding: ComplainBinding },
     { name: '/profile', load: () => import('../features/profile/ProfileView').then((m) => m.ProfileView), binding: ProfileBinding },
     {
       name: '/editProfile',

@@ -4,7 +4,6 @@ import { dialogs, loading } from '../../framework/overlays';
 import { BaseController } from '../../services/base_functions/BaseController';
 import type { AllWorksModel, JobInfo } from '../../services/models/listing';
 import { HomeRepository } from '../../services/repository/HomeRepository';
-import { hasRoute } from '../../routes/routeNames';
 import { RemoveSavedDialog } from '../home/components/RemoveSavedDialog';
 import { shareWebLink } from './webShareLink';
 
@@ -53,7 +52,7 @@ export class FavoriteJobsController extends BaseController {
   }
 
   openVacancy(item: JobInfo): void {
-    if (hasRoute('/vacancyView')) void navigation.toNamed('/vacancyView', item);
+    void navigation.toNamed('/vacancyView', item);
   }
 
   /** Saves or, after asking, unsaves; the icon follows the list reloaded after the answer. */

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { navigation } from '../../framework/navigation';
 import { dialogs, loading } from '../../framework/overlays';
 import type { MyAdsInfo } from '../../services/models/listing';
-import { hasRoute } from '../../routes/routeNames';
 import { DeleteAdvertDialog } from './components/DeleteAdvertDialog';
 import { OwnPostingsController, postingIdOf } from './OwnPostingsController';
 import { shareWebLink } from './webShareLink';
@@ -14,7 +13,7 @@ export class MyAdsController extends OwnPostingsController {
   private deleting = false;
 
   openPosting(item: MyAdsInfo): void {
-    if (hasRoute('/vacancyView')) void navigation.toNamed('/vacancyView', item);
+    void navigation.toNamed('/vacancyView', item);
   }
 
   /** Opens the edit form; a saved edit comes back with true, and the list shows it. */

@@ -1,9 +1,15 @@
 import type { AdvertBody } from '../../services/models/place';
-import type { JobInfo } from '../../services/models/listing';
+import { savedMarks } from './feed/savedMarks';
 
-/** One row of the vacancy feed's list; `type` is also the list's item type for recycling. */
-export type FeedRow =
-  | { type: 'vacancy'; key: string; index: number; job: JobInfo; saved: boolean }
+/** What a feed row needs of a posting. */
+export interface FeedEntry {
+  id?: number;
+  isSaved?: boolean;
+}
+
+/** One row of a feed's list; `type` is also the list's item type for recycling. */
+export type FeedRow<T extends FeedEntry = FeedEntry> =
+  | { type: 'entry'; key: string; index: number; item: T; saved: boolean }
   | { type: 'advert'; key: string; slot: number; advert: AdvertBody }
   | { type: 'spinner'; key: string };
 
@@ -25,23 +31,23 @@ export function advertForSlot(adverts: readonly AdvertBody[], slot: number): Adv
  * The rows for what the feed shows. Keys stay the same for the same entry across searches and
  * appended pages; an id repeated by offset paging gets its own key by counting earlier copies.
  */
-export function buildFeedRows(
-  shown: readonly JobInfo[],
+export function buildFeedRows<T extends FeedEntry>(
+  shown: readonly T[],
   adverts: readonly AdvertBody[],
   isLastPage: boolean,
-): FeedRow[] {
-  const rows: FeedRow[] = [];
+): FeedRow<T>[] {
+  const rows: FeedRow<T>[] = [];
   const seen = new Map<string, number>();
-  shown.forEach((job, index) => {
+  shown.forEach((item, index) => {
     if ((index + 1) % ADVERT_EVERY === 0) {
       const slot = (index + 1) / ADVERT_EVERY - 1;
       const advert = advertForSlot(adverts, slot);
       if (advert) rows.push({ type: 'advert', key: `a${slot}`, slot, advert });
     }
-    const id = job.id === undefined ? 'none' : String(job.id);
+    const id = item.id === undefined ? 'none' : String(item.id);
     const copy = seen.get(id) ?? 0;
     seen.set(id, copy + 1);
-    rows.push({ type: 'vacancy', key: `v${id}.${copy}`, index, job, saved: job.isSaved === true });
+    rows.push({ type: 'entry', key: `e${id}.${copy}`, index, item, saved: savedMarks.isSaved(item.id, item.isSaved) });
   });
   if (!isLastPage && shown.length > SPINNER_AFTER) rows.push({ type: 'spinner', key: 'spinner' });
   return rows;

@@ -9,7 +9,6 @@ import { useController } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import { links } from '../../platform/links';
 import { versionStatus } from '../../platform/storeVersion';
-import { hasRoute } from '../../routes/routeNames';
 import { SvgIcon } from '../../utils/SvgIcon';
 import type { SvgAssetName } from '../../../assets/svg';
 import { colors, fontFamily } from '../../utils/themes';
@@ -18,6 +17,7 @@ import { isNewer } from '../../utils/version';
 import { AnnounceView } from '../announce/AnnounceView';
 import { HomeView } from '../home/HomeView';
 import { ResumeView } from '../resume/ResumeView';
+import { WorkerView } from '../worker/WorkerView';
 import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -29,16 +29,11 @@ const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
   { label: 'resume', icon: 'file-text.svg', testID: 'tab-3' },
 ];
 
-// Pages of the other tabs arrive with their features; until then their slot stays empty.
-const PAGES = [HomeView, AnnounceView, EmptyTab, ResumeView];
-
-function EmptyTab() {
-  return <View style={styles.page} />;
-}
+const PAGES = [HomeView, AnnounceView, WorkerView, ResumeView];
 
 function openLink(url: string): void {
   const link = parseOpenedLink(url, settings.dynamicLinkPrefix);
-  if (link && hasRoute(link.route)) void navigation.toNamed(link.route, link.id);
+  if (link) void navigation.toNamed(link.route, link.id);
 }
 
 async function checkStoreVersion(): Promise<void> {

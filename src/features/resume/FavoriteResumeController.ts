@@ -5,7 +5,6 @@ import { shareText } from '../../platform/share';
 import { BaseController } from '../../services/base_functions/BaseController';
 import type { WorkerInfo, WorkerResumeResponse } from '../../services/models/listing';
 import { HomeRepository } from '../../services/repository/HomeRepository';
-import { hasRoute } from '../../routes/routeNames';
 import { RemoveSavedDialog } from '../home/components/RemoveSavedDialog';
 import { postingShareLink } from '../home/shareLink';
 
@@ -52,7 +51,7 @@ export class FavoriteResumeController extends BaseController {
   }
 
   openResume(item: WorkerInfo): void {
-    if (hasRoute('/workerInfo')) void navigation.toNamed('/workerInfo', item);
+    void navigation.toNamed('/workerInfo', item);
   }
 
   /** Saves, or asks and unsaves; only the record's mark changes, the list keeps the resume. */
@@ -79,6 +78,6 @@ export class FavoriteResumeController extends BaseController {
   }
 
   reportButtonPres(item: WorkerInfo): void {
-    if (hasRoute('/toComplain')) void navigation.toNamed('/toComplain', idOf(item));
+    void navigation.toNamed('/toComplain', idOf(item));
   }
 }

@@ -426,13 +426,17 @@ export class ApiClient {
     });
   }
 
-  addRate(token: string, body: AddRateRequestModel): Promise<AddRateResponseModel> {
+  /**
+   * Handed back as decoded: any success means the rating was taken, whatever the back-end answers
+   * with, so a rating is never sent twice because its answer read oddly.
+   */
+  addRate(token: string, body: AddRateRequestModel): Promise<DecodedAnswer> {
     return this.run({
       method: 'POST',
       path: ['adverts/rate'],
       token,
       body: AddRateRequestModel.toJson(body),
-      answer: record(AddRateResponseModel.fromJson),
+      answer: decoded,
     });
   }
 

@@ -225,7 +225,7 @@ export class HomeRepository extends BaseRepository {
     return this.attempt(() => this.apiClient.createProposal(this.token, body));
   }
 
-  addRate(body: AddRateRequestModel): Promise<AddRateResponseModel | null> {
+  addRate(body: AddRateRequestModel): Promise<DecodedAnswer | null> {
     return this.attempt(() => this.apiClient.addRate(this.token, body));
   }
 

@@ -237,9 +237,8 @@ export const en: Record<string, string> = {
   a11y_refresh: 'Янгилаш',
   a11y_back: 'Орқага',
   a11y_close: 'Ёпиш',
-  save_posting: 'Сақлаш',
-  unsave_posting: 'Сақланганлардан ўчириш',
-  share_posting: 'Улашиш',
   hour: 'Соат',
   minute: 'Дақиқа',
+  a11y_call: 'Қўнғироқ қилиш',
+  a11y_write_to_author: 'Муаллифга ёзиш',
 };

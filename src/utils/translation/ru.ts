@@ -233,9 +233,8 @@ export const ru: Record<string, string> = {
   a11y_refresh: 'Обновить',
   a11y_back: 'Назад',
   a11y_close: 'Закрыть',
-  save_posting: 'Сохранить',
-  unsave_posting: 'Удалить из сохранённых',
-  share_posting: 'Поделиться',
   hour: 'Часы',
   minute: 'Минуты',
+  a11y_call: 'Позвонить',
+  a11y_write_to_author: 'Написать автору',
 };

@@ -234,9 +234,8 @@ export const uz: Record<string, string> = {
   a11y_refresh: 'Yangilash',
   a11y_back: 'Orqaga',
   a11y_close: 'Yopish',
-  save_posting: 'Saqlash',
-  unsave_posting: 'Saqlanganlardan o’chirish',
-  share_posting: 'Ulashish',
   hour: 'Soat',
   minute: 'Daqiqa',
+  a11y_call: 'Qo’ng’iroq qilish',
+  a11y_write_to_author: 'Muallifga yozish',
 };

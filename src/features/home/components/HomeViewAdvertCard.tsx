@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { svgAssets } from '../../../../assets/svg';
 import { openWebLink } from '../../../platform/urlLauncher';
-import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
-import { viewCountText } from './cardText';
+import { ViewCount } from './PostingActions';
 
 export interface AdvertCardProps {
   title: string;
@@ -63,10 +62,7 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
           <Pressable testID="advert-more" accessibilityRole="button" style={styles.more} onPress={open}>
             <Text style={styles.moreText}>{tr('more')}</Text>
           </Pressable>
-          <View style={styles.views} pointerEvents="none">
-            <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-            <Text style={styles.viewsText}>{viewCountText(Number(viewCount) || 0)}</Text>
-          </View>
+          <ViewCount count={Number(viewCount) || 0} />
         </View>
       </View>
     </View>
@@ -89,6 +85,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   more: { backgroundColor: '#F7931E', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   moreText: { fontFamily, fontSize: 14, fontWeight: '600', color: colors.white },
-  views: { flexDirection: 'row', alignItems: 'center' },
-  viewsText: { fontFamily, fontSize: 13, color: colors.midGrey, marginLeft: 4 },
 });

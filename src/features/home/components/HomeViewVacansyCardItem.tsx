@@ -1,31 +1,32 @@
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
-import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
-import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
-import { SvgIcon } from '../../../utils/SvgIcon';
-import { AppShadow, colors, fontFamily } from '../../../utils/themes';
+import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
-import type { HomeController } from '../HomeController';
-import { capitalizeWords, salaryLine, viewCountText } from './cardText';
+import { capitalizeWords } from './cardText';
+import { CardFooter, listedCard, PostingActions } from './PostingActions';
 
 export interface VacancyCardProps {
-  controller: HomeController;
   vacancy: JobInfo;
-  /** The record's saved mark at the time the row was built; the record itself changes in place. */
+  /** The vacancy's saved mark. */
   saved: boolean;
   /** The vacancy's position in the shown list, handed to `onTap`. */
   index: number;
   onTap: (index: number) => void;
+  onSave: (vacancy: JobInfo) => void;
+  onShare: (vacancy: JobInfo) => void;
+  onReport: (vacancy: JobInfo) => void;
 }
 
 /** One vacancy of the feed: name, date, the three actions, salary line, description and views. */
 export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
-  controller,
   vacancy,
   saved,
   index,
   onTap,
+  onSave,
+  onShare,
+  onReport,
 }: VacancyCardProps) {
   const tr = useTr();
   const name = capitalizeWords(vacancy.name);
@@ -49,29 +50,12 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
         </View>
         <View style={styles.side} pointerEvents="box-none">
           <View style={styles.actions}>
-            <CustomIconButton
-              testID={saved ? 'vacancy-unsave' : 'vacancy-save'}
-              accessibilityLabel={tr(saved ? 'a11y_unsave' : 'a11y_save')}
-              icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
-              color={saved ? colors.teal : colors.midGrey}
-              width={ACTION_WIDTH}
-              onTap={() => void controller.likeButton(vacancy)}
-            />
-            <CustomIconButton
-              testID="vacancy-share"
-              accessibilityLabel={tr('a11y_share')}
-              icon="tab_2/share_green.svg"
-              color={colors.midGrey}
-              width={ACTION_WIDTH}
-              onTap={() => void controller.shareButton(vacancy)}
-            />
-            <CustomIconButton
-              testID="vacancy-report"
-              accessibilityLabel={tr('complain')}
-              icon="message-report.svg"
-              color={colors.midGrey}
-              width={ACTION_WIDTH}
-              onTap={() => controller.spamButton(vacancy)}
+            <PostingActions
+              idPrefix="vacancy"
+              saved={saved}
+              onSave={() => onSave(vacancy)}
+              onShare={() => onShare(vacancy)}
+              onReport={() => onReport(vacancy)}
             />
           </View>
           {vacancy.isTop === true ? (
@@ -82,32 +66,14 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
         </View>
       </View>
       <View pointerEvents="none">
-        <Text style={styles.salary}>{salaryLine(vacancy)}</Text>
-        <Text style={styles.about} numberOfLines={4}>
-          {vacancy.about ?? ''}
-        </Text>
-        <View style={styles.views}>
-          <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-          <Text style={styles.viewsText}>{viewCountText(vacancy.views)}</Text>
-        </View>
+        <CardFooter posting={vacancy} />
       </View>
     </View>
   );
 });
 
-// The three actions stand side by side, so on phones each takes the full finger width itself (a
-// slop would reach into its neighbour); the browser's pointer needs only the drawn 30.
-const ACTION_WIDTH = Platform.OS === 'web' ? 30 : MIN_TOUCH_SIZE;
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    ...AppShadow.shadow,
-  },
+  card: listedCard,
   tap: { borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, minWidth: 0, marginRight: 8 },
@@ -117,8 +83,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   badge: { backgroundColor: '#FFBF1C', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2, marginTop: 6 },
   badgeText: { fontFamily, fontSize: 12, fontWeight: '700', color: colors.white },
-  salary: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.teal, marginTop: 10 },
-  about: { fontFamily, fontSize: 14, color: colors.slate, marginTop: 8 },
-  views: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  viewsText: { fontFamily, fontSize: 13, color: colors.midGrey, marginLeft: 4 },
 });

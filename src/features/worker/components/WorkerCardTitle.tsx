@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { PostingActions } from '../../home/components/PostingActions';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
 
 export interface WorkerCardTitleProps {
   /** The author's name. */
@@ -36,34 +35,13 @@ export const WorkerCardTitle = memo(function WorkerCardTitle({
   onShare,
   onReport,
 }: WorkerCardTitleProps) {
-  const tr = useTr();
   return (
     <View style={styles.title}>
       <Text style={styles.name} numberOfLines={2} testID="worker-author-name">
         {name ?? ''}
       </Text>
       <View style={styles.row}>
-        <CustomIconButton
-          testID={saved ? 'worker-unsave' : 'worker-save'}
-          accessibilityLabel={tr(saved ? 'unsave_posting' : 'save_posting')}
-          icon={saved ? 'like_icon_act.svg' : 'like_icon.svg'}
-          color={saved ? colors.teal : colors.midGrey}
-          onTap={onSave}
-        />
-        <CustomIconButton
-          testID="worker-share"
-          accessibilityLabel={tr('share_posting')}
-          icon="tab_2/share_green.svg"
-          color={colors.midGrey}
-          onTap={onShare}
-        />
-        <CustomIconButton
-          testID="worker-report"
-          accessibilityLabel={tr('complain')}
-          icon="message-report.svg"
-          color={colors.midGrey}
-          onTap={onReport}
-        />
+        <PostingActions idPrefix="worker" saved={saved} onSave={onSave} onShare={onShare} onReport={onReport} />
         <View style={styles.spacer} />
         <View style={styles.pill} testID="worker-rating">
           <Text style={styles.rating}>{ratingText(rating)}</Text>

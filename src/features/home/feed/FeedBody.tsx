@@ -1,0 +1,203 @@
+import React, { useCallback, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { Controller } from '../../../framework/controller';
+import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
+import { listSemantics } from '../../../utils/custom_widgets/listSemantics';
+import { colors, fontFamily } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
+import { capitalizeWords } from '../components/cardText';
+import { HomeViewAdvertCard } from '../components/HomeViewAdvertCard';
+import { buildFeedRows, type FeedEntry, type FeedRow } from '../feedRows';
+import type { FeedController } from './FeedController';
+import { useSavedMarks } from './savedMarks';
+
+/** The search row's height; the list keeps this much room at its top, so the row can float over it. */
+export const SEARCH_ROW_HEIGHT = 64;
+
+/** Rebuilds the calling view on every update of a controller held outside the view's route scope. */
+export function useUpdates(controller: Controller): void {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+}
+
+/**
+ * Stands over the top of a feed's list. At the top the list's own top room sits under it, so it
+ * reads as a row above the list; once scrolled it floats over the cards. Floating it from the start
+ * keeps the list's height fixed, so leaving the top never re-lays the list out.
+ */
+export function FeedSearchRow({ search, button }: { search: ReactNode; button: ReactNode }) {
+  return (
+    <View style={styles.searchRow} pointerEvents="box-none">
+      <View style={styles.searchSlot}>{search}</View>
+      {button}
+    </View>
+  );
+}
+
+/** The looks both feed pages share. */
+export const feedStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  panel: { flex: 1 },
+  filterButton: {
+    width: 46,
+    height: 46,
+    marginLeft: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** A bold heading over a feed. */
+export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
+  const tr = useTr();
+  return (
+    <Text accessibilityRole="header" style={styles.label}>
+      {tr(labelKey)}
+    </Text>
+  );
+}
+
+function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: string; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
+  const tr = useTr();
+  return (
+    <View style={styles.header}>
+      <HomeViewBodyLabel labelKey={labelKey} />
+      {/* A browser cannot pull a list down, so the web build offers the refresh as a button. */}
+      {Platform.OS === 'web' ? (
+        refreshing ? (
+          <ActivityIndicator testID={`${idPrefix}-refreshing`} accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
+        ) : (
+          <CustomIconButton testID={`${idPrefix}-refresh`} accessibilityLabel={tr('a11y_refresh')} icon="refresh.svg" color={colors.teal} onTap={onRefresh} />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+function SpinnerRow({ idPrefix }: { idPrefix: string }) {
+  const tr = useTr();
+  return (
+    <View style={styles.spinnerRow} testID={`${idPrefix}-spinner`}>
+      <ActivityIndicator accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
+    </View>
+  );
+}
+
+const keyOf = (row: FeedRow) => row.key;
+const typeOf = (row: FeedRow) => row.type;
+
+export interface FeedBodyProps<T extends FeedEntry> {
+  controller: FeedController<T, unknown>;
+  /** What the list shows, read from the controller on each build. */
+  shown: readonly T[];
+  labelKey: string;
+  renderEntry: (item: T, saved: boolean, index: number) => ReactElement;
+  /** Short lists (and the empty state) can still be pulled to refresh. */
+  alwaysPullable: boolean;
+  /** Starts the test ids of the list's own rows and buttons ("feed-refresh", "feed-empty", ...). */
+  idPrefix: string;
+  testID: string;
+}
+
+/** A feed's list panel: heading, rows with the advert slots or the empty state, pull-to-refresh. */
+export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, renderEntry, alwaysPullable, idPrefix, testID }: FeedBodyProps<T>) {
+  useSavedMarks();
+  const rows = buildFeedRows(shown, controller.adverts, controller.isLastPage);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedRow<T>>) => {
+      switch (item.type) {
+        case 'entry':
+          return renderEntry(item.item, item.saved, item.index);
+        case 'advert':
+          return (
+            <HomeViewAdvertCard
+              title={capitalizeWords(item.advert.title)}
+              description={item.advert.description ?? ''}
+              viewCount={String(item.advert.views ?? 0)}
+              link={item.advert.link ?? ''}
+              image={item.advert.image}
+            />
+          );
+        case 'spinner':
+          return <SpinnerRow idPrefix={idPrefix} />;
+      }
+    },
+    [renderEntry, idPrefix],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      controller.onListScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [controller],
+  );
+
+  const refresh = useCallback(() => void controller.refreshPage(), [controller]);
+
+  return (
+    <FlashList
+      testID={testID}
+      {...listSemantics}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={controller.refreshing} onRefresh={refresh} idPrefix={idPrefix} />}
+      ListEmptyComponent={<CustomNotFoundWidget testID={`${idPrefix}-empty`} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical={alwaysPullable}
+      refreshControl={
+        <RefreshControl
+          refreshing={controller.refreshing}
+          onRefresh={refresh}
+          progressViewOffset={SEARCH_ROW_HEIGHT}
+          colors={[colors.teal]}
+          tintColor={colors.teal}
+        />
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SEARCH_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  searchSlot: { flex: 1 },
+  header: {
+    paddingTop: SEARCH_ROW_HEIGHT + 4,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: SEARCH_ROW_HEIGHT + 40,
+  },
+  label: { fontFamily, fontSize: 20, fontWeight: '700', color: colors.black },
+  spinnerRow: { paddingVertical: 16, alignItems: 'center' },
+  content: { paddingBottom: 16 },
+});

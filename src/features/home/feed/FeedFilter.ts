@@ -1,0 +1,242 @@
+import type { JobFilterFields } from '../../../services/models/listing';
+import type { DistrictModel, RegionModel } from '../../../services/models/place';
+import { LocalSource } from '../../../utils/data_source/LocalSource';
+import { TextController } from '../../../utils/custom_widgets/TextController';
+import { showDateTimePicker } from '../../../utils/custom_widgets/showDateTimePicker';
+
+/** No place chosen. */
+export const NO_PLACE = 1005;
+/** No index chosen. */
+export const NO_INDEX = 32;
+/** The job-type switch that was on has been turned off. */
+export const SWITCHED_OFF = 31;
+/** No two-way choice made yet (a refresh writes NO_INDEX instead). */
+export const NO_CHOICE = 2;
+
+const JOB_TYPES = ['one-time', 'permanent', 'online', 'half-time'] as const;
+const EXPERIENCES = ['optional', 'primary', 'middle', 'high'] as const;
+
+/** Digits grouped by thousands with ",": 1500000 gives "1,500,000". */
+export function groupThousands(digits: string): string {
+  const plain = digits.replace(/^0+(?=\d)/, '');
+  return plain.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** A salary text as a number: its commas removed, a plain decimal; undefined when blank, NaN when unreadable. */
+function salaryOf(text: string): number | undefined {
+  const plain = text.replace(/,/g, '').trim();
+  if (plain === '') return undefined;
+  return /^\d+(\.\d+)?$/.test(plain) ? Number(plain) : NaN;
+}
+
+function ageOf(text: string): number | undefined {
+  const plain = text.trim();
+  if (plain === '') return undefined;
+  return /^\d{1,3}$/.test(plain) ? Number(plain) : NaN;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** day.month.year with two-digit day and month: 05.03.2024. */
+export function jobDateText(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/**
+ * The choices of a feed's filter sheet. The sheet keeps nothing of its own: every choice lives
+ * here, survives closing the sheet and is sent only on confirm. `changed` rebuilds the feed's views.
+ */
+export class FeedFilter {
+  jobType = NO_INDEX;
+  regions: RegionModel[] = [];
+  regionNames: string[] = [];
+  /** Every cached district of every region. */
+  districts: DistrictModel[] = [];
+  /** The districts of the chosen region, in cache order; the dropdown offers their names. */
+  regionDistricts: DistrictModel[] = [];
+  districtNames: string[] = [];
+  workingDays: number[] = [];
+  regionName: string | null = null;
+  regionId = NO_PLACE;
+  districtName: string | null = null;
+  districtId = NO_PLACE;
+  readonly fromSumController = new TextController();
+  readonly toSumController = new TextController();
+  readonly jobDateController = new TextController();
+  readonly fromAgeController = new TextController();
+  readonly toAgeController = new TextController();
+  pickedDate: Date | null = null;
+  experienceIndex = NO_INDEX;
+  isHasDiploma = NO_CHOICE;
+  gender = NO_CHOICE;
+  /** Set by a confirm whose salary fields are unreadable or out of order; cleared by the next edit. */
+  sumError = false;
+  /** Set by a confirm whose age fields are not whole numbers or out of order. */
+  ageError = false;
+
+  constructor(
+    private readonly changed: () => void,
+    private readonly store: () => LocalSource = () => LocalSource.getInstance(),
+  ) {}
+
+  async updateRegion(): Promise<void> {
+    this.regions = this.store().getRegion();
+    this.regionNames = this.regions.map((r) => r.name ?? '');
+    this.changed();
+  }
+
+  fetchAllDistrict(): void {
+    this.districts = this.store().getAllDistrict();
+  }
+
+  /** Takes the region at that position of the dropdown; the district choice starts over. */
+  dropDownRegionChanged(index: number): void {
+    const region = this.regions[index];
+    if (!region) return;
+    this.regionName = region.name ?? '';
+    this.districtName = null;
+    this.districtId = NO_PLACE;
+    this.regionId = region.id ?? 0;
+    this._updateDistrict(this.regionId);
+    this.changed();
+  }
+
+  _updateDistrict(regionId: number): void {
+    this.districts = this.store().getAllDistrict();
+    this.regionDistricts = this.districts.filter((d) => d.region === regionId);
+    this.districtNames = this.regionDistricts.map((d) => d.name ?? '');
+    this.changed();
+  }
+
+  /** Takes the district at that position of the chosen region's list, so its id is that region's. */
+  dropDownDistrictChanged(index: number): void {
+    const district = this.regionDistricts[index];
+    if (!district) return;
+    this.districtName = district.name ?? '';
+    this.districtId = Math.trunc(district.id ?? 0);
+    this.changed();
+  }
+
+  /** Switch `kind` (0 one-time to 3 half-time) on or off; only one is on at a time. */
+  switchJobType(kind: number, on: boolean): void {
+    if (on) this.jobType = kind;
+    else if (this.jobType === kind) this.jobType = SWITCHED_OFF;
+    this.changed();
+  }
+
+  switchOneTime = (on: boolean) => this.switchJobType(0, on);
+  switchPermanent = (on: boolean) => this.switchJobType(1, on);
+  switchOnline = (on: boolean) => this.switchJobType(2, on);
+  switchPartTime = (on: boolean) => this.switchJobType(3, on);
+
+  /** Whether day box `index` (0 Monday to 6 Sunday) is ticked. */
+  workDayActive(index: number): boolean {
+    return this.workingDays.includes(index + 1);
+  }
+
+  /** Ticks or unticks day box `index`; the days keep the order they were ticked in. */
+  selectWorkDay(index: number): void {
+    const day = index + 1;
+    this.workingDays = this.workingDays.includes(day) ? this.workingDays.filter((d) => d !== day) : [...this.workingDays, day];
+    this.changed();
+  }
+
+  /** The date wheel; its confirm writes the shown date (today when the wheel was not turned). */
+  pickDateButtonPres(): Promise<void> {
+    return showDateTimePicker(
+      (date) => {
+        this.pickedDate = date;
+        this.changed();
+      },
+      (close) => {
+        this.jobDateController.text = jobDateText(this.pickedDate ?? new Date());
+        this.changed();
+        close();
+      },
+    );
+  }
+
+  /** A salary field's change: a whole number is regrouped by thousands, anything else is left as typed. */
+  salaryChanged(field: TextController, text: string): void {
+    const plain = text.replace(/,/g, '');
+    if (plain !== '' && /^\d+$/.test(plain)) field.text = groupThousands(plain);
+    if (this.sumError) {
+      this.sumError = false;
+      this.changed();
+    }
+  }
+
+  ageChanged(): void {
+    if (this.ageError) {
+      this.ageError = false;
+      this.changed();
+    }
+  }
+
+  updateExperienceIndex(index: number): void {
+    this.experienceIndex = index;
+    this.changed();
+  }
+
+  diplomaChanged(value: number): void {
+    this.isHasDiploma = value;
+    this.changed();
+  }
+
+  genderChanged(value: number): void {
+    this.gender = value;
+    this.changed();
+  }
+
+  /** What a pull-to-refresh leaves: nothing chosen (the two-way choices as NO_INDEX). */
+  resetForRefresh(): void {
+    this.regionId = NO_PLACE;
+    this.districtId = NO_PLACE;
+    this.jobType = NO_INDEX;
+    this.workingDays = [];
+    this.fromSumController.clear();
+    this.toSumController.clear();
+    this.experienceIndex = NO_INDEX;
+    this.isHasDiploma = NO_INDEX;
+    this.gender = NO_INDEX;
+    this.fromAgeController.clear();
+    this.toAgeController.clear();
+    this.regionName = null;
+    this.districtName = null;
+    this.regionDistricts = [];
+    this.districtNames = [];
+    this.sumError = false;
+    this.ageError = false;
+  }
+
+  /**
+   * The chosen conditions, or null when a salary or age text cannot be read or its "until" is
+   * below its "from"; those fields are then marked and nothing should be sent.
+   */
+  build(): JobFilterFields | null {
+    const fromSum = salaryOf(this.fromSumController.text);
+    const toSum = salaryOf(this.toSumController.text);
+    const fromAge = ageOf(this.fromAgeController.text);
+    const toAge = ageOf(this.toAgeController.text);
+    const outOfOrder = (from?: number, to?: number) => from !== undefined && to !== undefined && to < from;
+    this.sumError = Number.isNaN(fromSum) || Number.isNaN(toSum) || outOfOrder(fromSum, toSum);
+    this.ageError = Number.isNaN(fromAge) || Number.isNaN(toAge) || outOfOrder(fromAge, toAge);
+    if (this.sumError || this.ageError) {
+      this.changed();
+      return null;
+    }
+    return {
+      region: this.regionId === NO_PLACE ? undefined : this.regionId,
+      district: this.districtId === NO_PLACE ? undefined : this.districtId,
+      jobType: JOB_TYPES[this.jobType],
+      workingDays: this.workingDays.length > 0 ? [...this.workingDays] : undefined,
+      fromSum,
+      toSum,
+      experience: EXPERIENCES[this.experienceIndex],
+      isHasDiploma: this.isHasDiploma === 1 ? true : this.isHasDiploma === 0 ? false : undefined,
+      sex: this.gender === 1 ? 'man' : this.gender === 0 ? 'woman' : undefined,
+      fromAge,
+      toAge,
+    };
+  }
+}

@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { dialogs } from '../../../framework/overlays';
+import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
+import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
+import type { TextController } from '../../../utils/custom_widgets/TextController';
+import { colors, fontFamily } from '../../../utils/themes';
+import { useTr } from '../../../utils/translation';
+import { useUpdates } from '../../home/feed/FeedBody';
+import type { WorkerInfoController } from '../WorkerInfoController';
+import { StarRating } from './StarRating';
+
+function EvaluationDialog({
+  initialRating,
+  comment,
+  controller,
+  close,
+}: {
+  initialRating: number;
+  comment: TextController;
+  controller: WorkerInfoController;
+  close: () => void;
+}) {
+  useUpdates(controller);
+  const tr = useTr();
+  const [rating, setRating] = useState(initialRating);
+  const send = async () => {
+    // The dialog closes itself only: whatever is on top by then is left alone.
+    if (await controller.addRate(rating)) close();
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="rating-dialog">
+      <Text style={styles.title} accessibilityRole="header">
+        {tr('evaluation')}
+      </Text>
+      <Text style={styles.hint}>{tr('evaluation_hint')}</Text>
+      <StarRating testID="rating-stars" label={tr('evaluation')} value={rating} onChange={setRating} />
+      <CustomTextField testID="rating-comment" controller={comment} hintText={tr('leave_comment')} />
+      <View style={styles.divider} />
+      <CustomButton
+        testID="rating-send"
+        text={tr('send')}
+        backgroundColor={controller.isRating ? colors.midGrey : colors.teal}
+        onTap={() => void send()}
+      />
+    </ScrollView>
+  );
+}
+
+/** The rating dialog: one to five stars (halves allowed, sent cut to whole) and a comment. */
+export async function evaluationDialog(initialRating: number, comment: TextController, controller: WorkerInfoController): Promise<void> {
+  await dialogs.open((close) => (
+    <EvaluationDialog initialRating={initialRating} comment={comment} controller={controller} close={() => close()} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10, minWidth: 300 },
+  title: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  hint: { fontFamily, fontSize: 13, color: '#81755C', textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#DADADA', marginVertical: 6 },
+});
