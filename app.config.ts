@@ -56,6 +56,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.ACCESS_WIFI_STATE',
+  // The screen-capture library asks for these only to report screenshots; the app only blocks them.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 /** The app's config; shared posting links under the link prefix open in the app on both phones. */

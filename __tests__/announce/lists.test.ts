@@ -13,8 +13,6 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
-const mockRoutes = new Set<string>();
-jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 jest.mock('../../src/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,7 +53,6 @@ let nav: RecordedNavigator;
 beforeEach(async () => {
   await LocalSource.init(memoryStores({ logIn: true }));
   nav = recordingNavigator('/main');
-  mockRoutes.clear();
   loading.hide();
   layerStack.set([]);
   jest.mocked(shareText).mockClear();
@@ -130,15 +127,12 @@ describe('my postings', () => {
 });
 
 describe('promotion list', () => {
-  test('every posting leads to the payment screen titled for promotion, once that screen exists', async () => {
+  test('every posting leads to the payment screen titled for promotion', async () => {
     const repo = pending();
     const controller = new ChooseAdvertController({ allUserCreatedAdverts: repo.call('load'), deleteMyAdvert: repo.call('delete') });
     void controller.onInit();
     await repo.answer('load', null);
     expect(controller.allCreatedAdverts).toEqual([]);
-    controller.choosePosting();
-    expect(nav.calls).toEqual([]);
-    mockRoutes.add('/paymentPage');
     controller.choosePosting();
     expect(nav.stack.at(-1)).toMatchObject({ name: '/paymentPage', params: { arg: 'advertising_job_ad' } });
   });

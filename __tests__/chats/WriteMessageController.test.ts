@@ -7,8 +7,6 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
-const mockRoutes = new Set<string>();
-jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 
 const ME = 1;
 const PARTNER = 2;
@@ -147,7 +145,6 @@ beforeEach(() => {
   nav = recordingNavigator('/chatUserList');
   nav.push('/writeMessagePage', {});
   nav.calls.length = 0;
-  mockRoutes.clear();
   repo = fakeRepository();
   sockets = fakeSockets();
   clock = manualTimers();
@@ -379,7 +376,6 @@ describe('message and conversation actions take effect only when the back-end to
   });
 
   test('a shared resume is fetched by its digits and opened on the worker screen', async () => {
-    mockRoutes.add('/workerInfo');
     const controller = await started();
     controller.openResume('resume_id: 12/../1');
     expect(repo.log.some((l) => l.startsWith('advertsById'))).toBe(false);

@@ -5,7 +5,6 @@ import { Controller } from '../../src/framework/controller';
 import { RouteScopes, Scope, type Binding } from '../../src/framework/scope';
 import { StackHost, routeScopes } from '../../src/framework/StackHost';
 import { navigation } from '../../src/framework/navigation';
-import { hasRoute } from '../../src/routes/routeNames';
 import { ScopeContext, useController, useScope } from '../../src/framework/useController';
 
 const events: string[] = [];
@@ -153,12 +152,6 @@ describe('navigation on the real stack', () => {
     act(() => navigation.offAllNamed('/vacancyView', 13));
     await screen.findByText(/vacancy 13/);
     expect(routeScopes.size).toBe(1);
-  });
-
-  test('hasRoute answers from the table the stack host mounted', async () => {
-    render(<StackHost pages={pages} initialRoute="/" />);
-    await screen.findByText('home page');
-    expect(['/', '/vacancyView', '/workerInfo', '/login'].map(hasRoute)).toEqual([true, true, false, false]);
   });
 
   test('a page given by a loader is fetched once, opens with its argument and keeps its binding', async () => {

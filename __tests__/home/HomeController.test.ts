@@ -10,8 +10,6 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
-const mockRoutes = new Set<string>();
-jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 jest.mock('../../src/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 interface Pending {
@@ -82,7 +80,6 @@ const scrollToEnd = () => home.onListScroll(2000, 2000);
 beforeEach(async () => {
   await signIn(true);
   nav = recordingNavigator('/main');
-  mockRoutes.clear();
   loading.hide();
   layerStack.set([]);
   noticeQueue.set([]);
@@ -337,7 +334,6 @@ describe('sign-in gate', () => {
     ['notifications', (c) => c.goToNotificationPage()],
   ])('a guest who taps %s lands on sign-in with the stack replaced', async (_name, act) => {
     await signIn(false);
-    for (const route of ['/vacancyView', '/toComplain', '/profile', '/chatUserList', '/notificationView']) mockRoutes.add(route);
     home.shownWorks = [job];
     await act(home);
     await flush();
@@ -347,11 +343,10 @@ describe('sign-in gate', () => {
   });
 
   test('a signed-in user opens only the app-bar routes that exist; a report opens the complaint with the id', () => {
-    mockRoutes.add('/profile');
     home.goToProfilePage();
     home.goToChatPage();
     home.goToNotificationPage();
-    expect(nav.calls).toEqual(['push /profile', 'push /chatUserList']);
+    expect(nav.calls).toEqual(['push /profile', 'push /chatUserList', 'push /notificationView']);
     home.spamButton({ name: 'no id' });
     expect(nav.stack.at(-1)).toMatchObject({ name: '/toComplain', params: { arg: 0 } });
   });

@@ -12,8 +12,6 @@ import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
-const mockRoutes = new Set<string>(['/vacancyView', '/profile', '/chatUserList', '/notificationView']);
-jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 
 function feedOf(results: JobInfo[]): FeedRepository {
   return {

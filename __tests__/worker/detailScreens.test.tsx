@@ -17,8 +17,6 @@ import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
 jest.mock('../../src/platform/urlLauncher', () => ({ ...jest.requireActual('../../src/platform/urlLauncher'), launchUrl: jest.fn(async () => true) }));
-const mockRoutes = new Set<string>(['/writeMessagePage']);
-jest.mock('../../src/routes/routeNames', () => ({ hasRoute: (name: string) => mockRoutes.has(name) }));
 
 const fakeRepository = <R,>() =>
   pendingRepository<R>(['advertsById', 'addFavorite', 'deleteFavorite', 'getComments', 'addRate', 'addComplaint']);

@@ -58,6 +58,16 @@ export const svgAssets = {
   'tab_2/filter.svg': svg(
     '<path d="M4 7h9"/><path d="M17 7h3"/><circle cx="15" cy="7" r="2"/><path d="M4 17h3"/><path d="M11 17h9"/><circle cx="9" cy="17" r="2"/>',
   ),
+  'crown.svg': svg('<path d="M3.5 8l4.5 4 4-6.5 4 6.5 4.5-4-1.5 10h-14z"/><path d="M5 20.5h14"/>'),
+  // The subscription offer's picture: a teal bell with a ringing arc on a pale round field.
+  'bell_notification.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">' +
+    '<circle cx="80" cy="80" r="76" fill="#E3F2F2"/>' +
+    '<path d="M50 104V78a30 30 0 0 1 60 0v26l8 10H42z" fill="#008C8C"/>' +
+    '<path d="M70 122a10 10 0 0 0 20 0z" fill="#006C6C"/>' +
+    '<circle cx="108" cy="52" r="10" fill="#FF0031"/>' +
+    '<path d="M34 62c2-10 7-18 14-23M126 62c-2-10-7-18-14-23" fill="none" stroke="#008C8C" stroke-width="5" stroke-linecap="round"/>' +
+    '</svg>',
   'refresh.svg': svg('<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><path d="M19.5 4.5v4h-4"/>'),
   // The picture of an advert that has none of its own: a megaphone on a pale teal field.
   'advertd_def1.svg':

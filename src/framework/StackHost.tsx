@@ -106,10 +106,7 @@ export function StackHost({
   /** The browser tab's title, the same on every route. */
   title?: string;
 }) {
-  const screens = useMemo(() => {
-    navigation.setRoutes(pages.map((p) => p.name));
-    return pages.map((p) => ({ name: p.name, component: makeScreen(p) }));
-  }, [pages]);
+  const screens = useMemo(() => pages.map((p) => ({ name: p.name, component: makeScreen(p) })), [pages]);
   const live = useRef<string[]>([]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

@@ -16,7 +16,6 @@ export interface RouteParams {
 }
 
 let navigator: Navigator | null = null;
-let mountedRoutes: ReadonlySet<string> = new Set();
 const pending = new Map<number, (result: unknown) => void>();
 const resultIdOfKey = new Map<string, number>();
 let nextResultId = 1;
@@ -36,16 +35,6 @@ function settle(resultId: number | undefined, result: unknown): void {
 export const navigation = {
   setNavigator(value: Navigator | null): void {
     navigator = value;
-  },
-
-  /** @internal the navigator host reports the route names it mounted. */
-  setRoutes(names: Iterable<string>): void {
-    mountedRoutes = new Set(names);
-  },
-
-  /** Whether the mounted navigator has a route of that name. */
-  hasRoute(name: string): boolean {
-    return mountedRoutes.has(name);
   },
 
   setNavigatorForTest(value: Navigator | null): void {

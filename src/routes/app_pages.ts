@@ -6,6 +6,10 @@ import { RegisterSendCodeBinding } from '../features/auth/RegisterSendCodeBindin
 import { ChatUserListBinding } from '../features/chats/ChatUserListBinding';
 import { WriteMessageBinding } from '../features/chats/WriteMessageBinding';
 import { MainBinding } from '../features/main/MainBinding';
+import { NotificationBinding } from '../features/notification/NotificationBinding';
+import { NotificationSettingBinding } from '../features/notification/NotificationSettingBinding';
+import { PaymentBinding } from '../features/payment/PaymentBinding';
+import { PaymentSmsBinding } from '../features/payment/PaymentSmsBinding';
 import { ChangePasswordBinding } from '../features/profile/ChangePasswordBinding';
 import { EditProfileBinding } from '../features/profile/EditProfileBinding';
 import { ProfileBinding } from '../features/profile/ProfileBinding';
@@ -49,6 +53,22 @@ export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName
       binding: ForgotPasswordBinding,
     },
     { name: '/main', load: () => import('../features/main/MainView').then((m) => m.MainView), binding: MainBinding },
+    {
+      name: '/notificationView',
+      load: () => import('../features/notification/NotificationView').then((m) => m.NotificationView),
+      binding: NotificationBinding,
+    },
+    { name: '/paymentPage', load: () => import('../features/payment/PaymentPage').then((m) => m.PaymentPage), binding: PaymentBinding },
+    {
+      name: '/paymentSmsPage',
+      load: () => import('../features/payment/PaymentSmsPage').then((m) => m.PaymentSmsPage),
+      binding: PaymentSmsBinding,
+    },
+    {
+      name: '/notificationSettingPage',
+      load: () => import('../features/notification/NotificationSettingPage').then((m) => m.NotificationSettingPage),
+      binding: NotificationSettingBinding,
+    },
     { name: '/vacancyView', load: () => import('../features/home/vacancy/VacancyView').then((m) => m.VacancyView), binding: VacancyBinding },
     { name: '/workerInfo', load: () => import('../features/worker/WorkerInfoView').then((m) => m.WorkerInfoView), binding: WorkerInfoBinding },
     { name: '/toComplain', load: () => import('../features/home/complain/ComplainView').then((m) => m.ComplainView), binding: ComplainBinding },

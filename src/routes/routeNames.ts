@@ -1,5 +1,3 @@
-import { navigation } from '../framework/navigation';
-
 /** Every route of the app, by name. This module imports no page, so any feature may import it. */
 export const ROUTE_NAMES = [
   '/',
@@ -31,8 +29,3 @@ export const ROUTE_NAMES = [
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
-
-/** Whether the route table that the stack host mounted has that route (features push only routes that exist). */
-export function hasRoute(name: string): boolean {
-  return navigation.hasRoute(name);
-}

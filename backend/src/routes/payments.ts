@@ -1,5 +1,5 @@
 import { HttpError, jsonBody, ok, signedIn, type Ctx, type Reply, type Router } from '../http';
-import { CLICK_SMS_CODE, PAYME_SMS_CODE, click, payme } from '../fixtures/payments';
+import { CLICK_SMS_CODE, DECLINED_CARD, PAYME_SMS_CODE, click, payme } from '../fixtures/payments';
 import type { PendingCard } from '../state';
 import { BodyReader } from '../validate';
 
@@ -40,6 +40,7 @@ function clickCard(ctx: Ctx) {
   const me = signedIn(ctx);
   const card = readCard(ctx);
   if (card.problem) throw new HttpError(400, click.cardRefused(card.problem));
+  if (card.cardNumber === DECLINED_CARD) throw new HttpError(400, click.cardRefused('Karta rad etildi.'));
   const cardToken = ctx.state.nextPaymentToken('click-card');
   ctx.state.clickCards.set(cardToken, { userId: me.id, cardNumber: card.cardNumber, expireDate: card.expireDate });
   return ok(click.cardAccepted(cardToken, me.phone));
@@ -60,6 +61,7 @@ function paymeCard(ctx: Ctx) {
   const me = signedIn(ctx);
   const card = readCard(ctx);
   if (card.problem) return ok(payme.cardRefused(card.problem));
+  if (card.cardNumber === DECLINED_CARD) return ok(payme.codeNotSent(me.phone));
   const token = ctx.state.nextPaymentToken('payme');
   ctx.state.paymeCards.set(token, { userId: me.id, cardNumber: card.cardNumber, expireDate: card.expireDate });
   return ok(payme.codeSent(token, me.phone));

@@ -1,11 +1,10 @@
 import { navigation } from '../../framework/navigation';
-import { hasRoute } from '../../routes/routeNames';
 import { OwnPostingsController } from './OwnPostingsController';
 
 /** The promotion list: the user's postings, each leading to the card payment screen. */
 export class ChooseAdvertController extends OwnPostingsController {
   /** Every posting leads to the same payment screen; what is bought is the back-end's to know. */
   choosePosting(): void {
-    if (hasRoute('/paymentPage')) void navigation.toNamed('/paymentPage', 'advertising_job_ad');
+    void navigation.toNamed('/paymentPage', 'advertising_job_ad');
   }
 }

@@ -3,7 +3,6 @@ import { JobInfo, type AllWorksModel, type JobFilterFields } from '../../service
 import type { AllAdvertsModel } from '../../services/models/place';
 import type { AddFavoriteResponse } from '../../services/models/notification';
 import { HomeRepository } from '../../services/repository/HomeRepository';
-import { hasRoute } from '../../routes/routeNames';
 import { FeedController, type FeedRules } from './feed/FeedController';
 import { savedMarks, toggleSaved } from './feed/savedMarks';
 import { sharePosting } from './feed/sharePosting';
@@ -124,11 +123,11 @@ export class HomeController extends FeedController<JobInfo, JobInfo> {
   }
 
   goToNotificationPage(): void {
-    this.openGated('/notificationView');
+    if (this.signedIn()) void navigation.toNamed('/notificationView');
   }
 
   private openGated(route: string): void {
-    if (this.signedIn() && hasRoute(route)) void navigation.toNamed(route);
+    if (this.signedIn()) void navigation.toNamed(route);
   }
 
   /** The sign-in gate: a guest is sent to sign-in with the whole stack replaced. */

@@ -45,6 +45,9 @@ const LOG_OUT_ORDER: readonly Key[] = [
 
 const PASSWORD_KEY = 'password';
 
+// Memory that belongs to the signed-in session (a card typed mid-payment) is dropped with it.
+const logOutHooks = new Set<() => void>();
+
 /**
  * Set once the plain store has been written by this install. The Keychain outlives an uninstall
  * while the plain store does not, so secrets found without it belong to an earlier install.
@@ -278,6 +281,12 @@ export class LocalSource {
     return this.isCurrent() ? stores.secure.remove(PASSWORD_KEY) : Promise.resolve();
   }
 
+  /** Runs `hook` at every sign-out, before the keys go; returns the call that removes it. */
+  static onLogOut(hook: () => void): () => void {
+    logOutHooks.add(hook);
+    return () => logOutHooks.delete(hook);
+  }
+
   /**
    * Signs out: a new session begins and the getters say signed out at once; then the sign-in keys
    * are removed one after another, each tried even when an earlier one failed (a `LogOutError`
@@ -286,6 +295,7 @@ export class LocalSource {
   async logOut(): Promise<void> {
     if (!this.isCurrent()) return;
     beginSession();
+    for (const hook of [...logOutHooks]) hook();
     for (const key of LOG_OUT_ORDER) mirror.delete(key);
     const failed: string[] = [];
     for (const key of LOG_OUT_ORDER) {

@@ -1,0 +1,278 @@
+import { navigation } from '../../framework/navigation';
+import { BaseController } from '../../services/base_functions/BaseController';
+import { GetNotificationModel, type NotificationSettingModel } from '../../services/models/notification';
+import type { DistrictModel, RegionModel } from '../../services/models/place';
+import { HomeRepository } from '../../services/repository/HomeRepository';
+import { TextController } from '../../utils/custom_widgets/TextController';
+import { jobTypeSet2 } from '../../utils/formatters';
+
+export type NotificationSettingRepository = Pick<
+  HomeRepository,
+  'getNotifications' | 'notificationSetting' | 'notificationEdit' | 'deleteNotification' | 'allRegionFetch' | 'allDistrictFetch'
+>;
+
+/** Out-of-range values that mean nothing is chosen. */
+export const NO_PLACE = 1005;
+export const NO_JOB_TYPE = 32;
+export const JOB_TYPE_OFF = 31;
+export const NO_EXPERIENCE = 32;
+export const NO_CHOICE = 2;
+
+const JOB_TYPES = ['one-time', 'permanent', 'online', 'half-time'] as const;
+const EXPERIENCES = ['optional', 'primary', 'middle', 'high'] as const;
+
+const WHOLE = /^\d+$/;
+
+/** A whole number typed in a field; null when the field is empty or holds anything else. */
+function wholeNumber(text: string): number | null {
+  if (!WHOLE.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** Thousands grouped with ",": 1500000 gives 1,500,000. */
+export function groupThousands(value: number): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** The salary fields regroup as the user types; text that is no whole number stays as typed. */
+export function regroupSalary(text: string): string {
+  const value = text === '' ? null : wholeNumber(text.replaceAll(',', ''));
+  return value === null ? text : groupThousands(value);
+}
+
+/** The age fields take digits only. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+export class NotificationSettingController extends BaseController {
+  regions: RegionModel[] = [];
+  regionNames: string[] = [];
+  districts: DistrictModel[] = [];
+  districtNames: string[] = [];
+  regionName: string | null = null;
+  regionId = NO_PLACE;
+  districtName: string | null = null;
+  districtId = NO_PLACE;
+  tags: string[] = [];
+  gender = NO_CHOICE;
+  jobType = NO_JOB_TYPE;
+  readonly fromAgeController = new TextController();
+  readonly toAgeController = new TextController();
+  readonly fromSumController = new TextController();
+  readonly toSumController = new TextController();
+  readonly keywordController = new TextController();
+  experienceIndex = NO_EXPERIENCE;
+  isHasDiploma = NO_CHOICE;
+  searchKind = NO_CHOICE;
+  savedList: unknown[] = [];
+  savedKeywords: unknown[] = [];
+  keyword = '';
+  savedId = 0;
+  isEditing = false;
+  /** An age field held something that is not a whole number at the last send. */
+  ageError = false;
+
+  constructor(private readonly repository: NotificationSettingRepository = new HomeRepository()) {
+    super();
+  }
+
+  async onInit(): Promise<void> {
+    await this.getNotification();
+    this.makeString();
+  }
+
+  async getNotification(): Promise<void> {
+    const answer = await this.repository.getNotifications();
+    if (!Array.isArray(answer) || this.isClosed) return;
+    this.savedList = answer;
+    if (answer.length > 0) {
+      const first = (answer[0] ?? {}) as Record<string, unknown>;
+      this.savedKeywords = Array.isArray(first.keyword) ? first.keyword : [];
+      this.savedId = typeof first.id === 'number' ? first.id : 0;
+    }
+    this.update();
+  }
+
+  makeString(): void {
+    this.keyword = this.savedKeywords.map((k) => (typeof k === 'string' ? k : JSON.stringify(k))).join(',');
+    this.update();
+  }
+
+  /** The first saved subscription read as a record; null when there is none or it does not read. */
+  private firstSaved(): GetNotificationModel | null {
+    if (this.savedList.length === 0) return null;
+    try {
+      return GetNotificationModel.fromJson(this.savedList[0]);
+    } catch {
+      return null;
+    }
+  }
+
+  tagsInput(text: string): void {
+    this.tags = text.split(',');
+  }
+
+  switchSearchWorkOrWorker(kind: number): void {
+    this.searchKind = kind;
+    this.update();
+  }
+
+  /** The body; null when an age field holds anything but a whole number. */
+  buildBody(): NotificationSettingModel | null {
+    const age = (field: TextController) => (field.text === '' ? undefined : wholeNumber(field.text));
+    const fromAge = age(this.fromAgeController);
+    const toAge = age(this.toAgeController);
+    if (fromAge === null || toAge === null) return null;
+    const sum = (field: TextController) => wholeNumber(field.text.replaceAll(',', '')) ?? undefined;
+    return {
+      jobType: JOB_TYPES[this.jobType],
+      experience: EXPERIENCES[this.experienceIndex],
+      fromAge,
+      toAge,
+      fromSum: sum(this.fromSumController),
+      toSum: sum(this.toSumController),
+      sex: this.gender === 1 ? 'man' : this.gender === 0 ? 'woman' : undefined,
+      keyword: this.keywordController.text === '' ? undefined : this.tags,
+      isAdvert: this.searchKind === 0,
+      isResume: this.searchKind === 1,
+      region: this.regionId === NO_PLACE ? undefined : this.regionId,
+      district: this.districtId === NO_PLACE ? undefined : this.districtId,
+    };
+  }
+
+  async postNotification(): Promise<void> {
+    this.tagsInput(this.keywordController.text);
+    const body = this.buildBody();
+    this.ageError = body === null;
+    this.update();
+    if (!body) return;
+    const answer = this.isEditing
+      ? await this.repository.notificationEdit(this.savedId, body)
+      : await this.repository.notificationSetting(body);
+    if (answer !== null && !this.isClosed) navigation.back();
+  }
+
+  async deleteNotification(id: number): Promise<void> {
+    const answer = await this.repository.deleteNotification(id);
+    if (answer !== null && !this.isClosed) navigation.back();
+  }
+
+  async deleteSaved(): Promise<void> {
+    await this.deleteNotification(this.savedId);
+    await this.getNotification();
+  }
+
+  onTapEdit(): void {
+    const saved = this.firstSaved();
+    if (!saved) return;
+    this.keywordController.text = this.keyword;
+    this.searchKind = saved.isAdvert === true ? 0 : 1;
+    if (saved.experience != null) {
+      const index = EXPERIENCES.indexOf(saved.experience as (typeof EXPERIENCES)[number]);
+      this.experienceIndex = index >= 0 ? index : 3;
+    }
+    if (saved.jobType != null) this.jobType = jobTypeSet2(saved.jobType);
+    // Saved sums come with a fraction; written back as whole numbers they survive the next send.
+    if (saved.fromSum != null) this.fromSumController.text = groupThousands(Math.round(saved.fromSum));
+    if (saved.toSum != null) this.toSumController.text = groupThousands(Math.round(saved.toSum));
+    if (saved.fromAge != null) this.fromAgeController.text = String(saved.fromAge);
+    if (saved.toAge != null) this.toAgeController.text = String(saved.toAge);
+    if (saved.sex != null) this.gender = saved.sex === 'man' ? 1 : 0;
+    if (saved.region != null) {
+      this.regionId = saved.region;
+      const region = this.regions.find((r) => r.id === saved.region);
+      if (region) this.regionName = region.name ?? '';
+      this.districtNames = this.namesOfDistricts(this.regionId);
+    }
+    if (saved.district != null) {
+      this.districtId = saved.district;
+      // Looked up by id: ids need not follow the list's order.
+      this.districtName = this.districts.find((d) => d.id === saved.district)?.name ?? null;
+    }
+    this.update();
+    this.isEditing = true;
+    this.update();
+  }
+
+  async updateRegion(): Promise<void> {
+    const answer = await this.repository.allRegionFetch();
+    if (this.isClosed) return;
+    if (answer) {
+      this.regions = answer.results ?? [];
+      this.regionNames = this.regions.map((r) => r.name ?? '');
+    }
+    this.update();
+  }
+
+  async fetchAllDistrict(): Promise<void> {
+    const answer = await this.repository.allDistrictFetch();
+    if (answer && !this.isClosed) this.districts = answer.results ?? [];
+  }
+
+  /** The filter button: the sheet opens at once, and the place lists are fetched again behind it. */
+  async openFilter(open: () => void): Promise<void> {
+    open();
+    await this.updateRegion();
+    await this.fetchAllDistrict();
+  }
+
+  private namesOfDistricts(regionId: number): string[] {
+    return this.districts.filter((d) => d.region === regionId).map((d) => d.name ?? '');
+  }
+
+  dropDownRegionChanged(name: string): void {
+    this.regionName = name;
+    this.districtName = null;
+    this.districtId = NO_PLACE;
+    this.regionId = this.regions.find((r) => (r.name ?? '') === name)?.id ?? 0;
+    this.districtNames = this.namesOfDistricts(this.regionId);
+    this.update();
+  }
+
+  dropDownDistrictChanged(name: string): void {
+    this.districtName = name;
+    // Names repeat across regions; the chosen region's own district comes first.
+    const named = (d: DistrictModel) => (d.name ?? '') === name;
+    const district = this.districts.find((d) => d.region === this.regionId && named(d)) ?? this.districts.find(named);
+    this.districtId = district?.id ?? 0;
+    this.update();
+  }
+
+  private switchJobType(index: number, on: boolean): void {
+    this.jobType = on ? index : JOB_TYPE_OFF;
+    this.update();
+  }
+
+  switchOneTime(on: boolean): void {
+    this.switchJobType(0, on);
+  }
+
+  switchPermanent(on: boolean): void {
+    this.switchJobType(1, on);
+  }
+
+  switchOnline(on: boolean): void {
+    this.switchJobType(2, on);
+  }
+
+  switchPartTime(on: boolean): void {
+    this.switchJobType(3, on);
+  }
+
+  updateExperienceIndex(index: number): void {
+    this.experienceIndex = index;
+    this.update();
+  }
+
+  diplomaChanged(value: number): void {
+    this.isHasDiploma = value;
+    this.update();
+  }
+
+  genderChanged(value: number): void {
+    this.gender = value;
+    this.update();
+  }
+}
