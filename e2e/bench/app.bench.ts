@@ -9,12 +9,8 @@
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { startServer } from '../../backend/src/server';
-import { findChromium } from '../../scripts/chromium.mjs';
-import { serveDist } from '../serve.mjs';
-import { builtBackendPort, DIST, median } from './common';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { DIST, median, runBench, withBenchRig } from './common';
 
 const RUNS = 3;
 const SCROLL_PAGES = 20;
@@ -255,48 +251,27 @@ async function appendWorkFigure(browser: Browser, url: string, control: (fault: 
   await page.context().close();
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+runBench(async () => {
   bundleFigure();
-  const backendPort = builtBackendPort();
-  const backend = await startServer({ port: backendPort });
-  const web = (await serveDist({ dir: DIST, port: 0 })) as Server;
-  const address = web.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const control = async (fault: object) => {
-    const res = await fetch(`http://127.0.0.1:${backendPort}/__control/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
-    if (!res.ok) throw new Error(`fault failed: ${res.status}`);
-  };
-  const reset = () => fetch(`http://127.0.0.1:${backendPort}/__control/reset`, { method: 'POST' });
-  // APP_BENCH=start,scroll,append picks groups of figures while working on one of them.
-  const only = process.env.APP_BENCH?.split(',');
-  const wanted = (group: string) => !only || only.includes(group);
-  try {
+  await withBenchRig(async ({ browser, webUrl: url, backendPort }) => {
+    const control = async (fault: object) => {
+      const res = await fetch(`http://127.0.0.1:${backendPort}/__control/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (!res.ok) throw new Error(`fault failed: ${res.status}`);
+    };
+    const reset = () => fetch(`http://127.0.0.1:${backendPort}/__control/reset`, { method: 'POST' });
+    // APP_BENCH=start,scroll,append picks groups of figures while working on one of them.
+    const only = process.env.APP_BENCH?.split(',');
+    const wanted = (group: string) => !only || only.includes(group);
     if (wanted('start')) await startFigures(browser, url);
     await reset();
     if (wanted('scroll')) await scrollFigures(browser, url, control);
     await reset();
     if (wanted('append')) await appendWorkFigure(browser, url, control);
-  } finally {
-    await browser.close();
-    await new Promise<void>((done) => web.close(() => done()));
-    await backend.close();
-  }
+  });
   const missed = figures.filter((f) => f.value > f.goal).length;
   console.log(`app: ${figures.length - missed} of ${figures.length} figures at their goal`);
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
 });

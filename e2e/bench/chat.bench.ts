@@ -5,13 +5,9 @@
 // prepending an older page takes late in the history compared with early on. Ratios only.
 //
 // Run with `npx tsx e2e/bench/chat.bench.ts` after a web export (dist/).
-import type { Server } from 'node:http';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { WebSocket } from 'ws';
-import { startServer } from '../../backend/src/server';
-import { findChromium } from '../../scripts/chromium.mjs';
-import { serveDist } from '../serve.mjs';
-import { builtBackendPort, DIST, growthAfterScroll, median } from './common';
+import { growthAfterScroll, median, runBench, withBenchRig } from './common';
 
 const MESSAGES = 1000;
 const PAGE_SIZE = 40;
@@ -61,22 +57,8 @@ const prependAfterScroll = (page: Page): Promise<number> => growthAfterScroll(pa
 
 const messageElements = (page: Page) => page.locator('[data-testid="message-row"]').count();
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH or put chromium on PATH)');
-  const backendPort = builtBackendPort();
-  const backend = await startServer({ port: backendPort }).catch((error: unknown) => {
-    throw new Error(`cannot start the stand-in on port ${backendPort} (busy? wait for other runs): ${String(error)}`);
-  });
-  const web = (await serveDist({ dir: DIST, port: 0 })) as Server;
-  const address = web.address();
-  const webUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+runBench(() =>
+  withBenchRig(async ({ browser, webUrl, backend }) => {
     await writeConversation(backend.url);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
@@ -107,14 +89,5 @@ async function main(): Promise<void> {
     console.log(`chat: message elements in page after ${PAGES} pages (${MESSAGES} messages) = ${elements}`);
     console.log(`chat: prepend page 2 = ${early.toFixed(1)} ms, page ${PAGES} = ${late.toFixed(1)} ms (medians of ${WINDOW} prepends)`);
     console.log(`chat: prepend page ${PAGES} / page 2 = ${(late / early).toFixed(2)}x (goal <= ${GOAL}x)`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((done) => web.close(() => done()));
-    await backend.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+  }),
+);

@@ -6,12 +6,8 @@
 //
 // Run with `npx tsx e2e/bench/feed.bench.ts` after a web export (dist/). The stand-in is started on
 // the port the build was exported with; the web build is served on a free port.
-import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startServer } from '../../backend/src/server';
-import { findChromium } from '../../scripts/chromium.mjs';
-import { serveDist } from '../serve.mjs';
-import { builtBackendPort, DIST, median } from './common';
+import type { Browser, Page } from 'playwright-core';
+import { growthAfterScroll, median, runBench, withBenchRig } from './common';
 
 const PAGES = 60;
 const GOAL = 1.5;
@@ -19,32 +15,16 @@ const GOAL = 1.5;
 const WINDOW = 5;
 const APPEND_TIMEOUT_MS = 15_000;
 
-// Runs in the page: jumps the feed's scroller to its end and resolves, in milliseconds, once the
-// list has grown (the next page's rows are laid out), or with -1 when it did not grow in time.
-// Kept as source text: the bench's own compiler would wrap a function with helpers the page lacks.
-const APPEND_AFTER_SCROLL = `(card, timeoutMs) => {
-  const first = Array.from(document.querySelectorAll('[data-testid="' + card + '"]')).find((n) => n.offsetParent !== null);
+// Runs in the page: the scroller around the first shown card of the given kind.
+const feedScroller = (card: string) => `() => {
+  const first = Array.from(document.querySelectorAll('[data-testid="${card}"]')).find((n) => n.offsetParent !== null);
   let scroller = first ? first.parentElement : null;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-  if (!scroller) throw new Error('no scroller around the feed');
-  const before = scroller.scrollHeight;
-  const started = performance.now();
-  scroller.scrollTop = before;
-  return new Promise((done) => {
-    const check = () => {
-      const now = performance.now();
-      // The worker feed's filtered pages run under the loading overlay; the page counts once it is gone.
-      const covered = document.querySelector('[data-testid="loading-overlay"]') !== null;
-      if (scroller.scrollHeight > before + 200 && !covered) done(now - started);
-      else if (now - started > timeoutMs) done(-1);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  return scroller;
 }`;
 
-const appendAfterScroll = (page: Page, card: string): Promise<number> =>
-  page.evaluate(`(${APPEND_AFTER_SCROLL})(${JSON.stringify(card)}, ${APPEND_TIMEOUT_MS})`) as Promise<number>;
+// The worker feed's filtered pages run under the loading overlay; a page counts once it is gone.
+const appendAfterScroll = (page: Page, card: string): Promise<number> => growthAfterScroll(page, feedScroller(card), APPEND_TIMEOUT_MS);
 
 // Only the shown tab's cards: the other tabs stay mounted, hidden.
 const cardCount = (page: Page, card: string) =>
@@ -130,22 +110,8 @@ async function publishPostings(baseUrl: string, resumes: number, vacancies: numb
   await publish('job', await seeded('advert'), vacancies);
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH or put chromium on PATH)');
-  const backendPort = builtBackendPort();
-  const backend = await startServer({ port: backendPort }).catch((error: unknown) => {
-    throw new Error(`cannot start the stand-in on port ${backendPort} (busy? wait for other runs): ${String(error)}`);
-  });
-  const web = (await serveDist({ dir: DIST, port: 0 })) as Server;
-  const address = web.address();
-  const webUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+runBench(() =>
+  withBenchRig(async ({ browser, webUrl, backend }) => {
     const plain = await feedRun(browser, webUrl, 'vacancy-card', async (page) => {
       await page.getByTestId('login-skip').click();
     });
@@ -176,14 +142,5 @@ async function main(): Promise<void> {
       await page.getByTestId('home-filter-confirm').click();
     });
     report('filtered feed (permanent jobs)', filtered);
-  } finally {
-    await browser.close();
-    await new Promise<void>((done) => web.close(() => done()));
-    await backend.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+  }),
+);
