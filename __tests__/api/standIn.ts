@@ -1,30 +1,11 @@
 import { create as createAxios } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { FaultScript, LoggedRequest } from '../../backend/src/control';
 import { startServer, type RunningServer } from '../../backend/src/server';
 import { settings } from '../../src/config/settings';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-  form?: {
-    fields: [string, string][];
-    files: { field: string; filename: string; contentType: string; size: number }[];
-  };
-}
-
-export interface FaultScript {
-  method?: string;
-  pathPrefix: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
+export type { FaultScript, LoggedRequest } from '../../backend/src/control';
 
 // Test-side calls go around the client under test, so a fault in it cannot hide itself.
 const raw = createAxios({ validateStatus: () => true, proxy: false });

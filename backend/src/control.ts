@@ -18,6 +18,9 @@ export interface Fault {
   times: number;
 }
 
+/** A fault as a test scripts it: once, unless it says how many times. */
+export type FaultScript = Omit<Fault, 'times'> & { times?: number };
+
 export interface LoggedRequest {
   method: string;
   /** Path and query as received, e.g. "/api/v1/adverts/advert/?page=1&page_size=15". */

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { solidPng } from '../../backend/src/png';
+import type { LoggedRequest } from '../../backend/src/control';
 import { BACKEND } from './fixtures';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  body: string;
-  form?: { fields: [string, string][]; files: { field: string; filename: string; contentType: string; size: number }[] };
-}
+export type { LoggedRequest } from '../../backend/src/control';
 
 /** The last code the stand-in "sent" to a phone, read through its control endpoint. */
 export async function smsCode(phone: string): Promise<{ code: string; purpose: string }> {

@@ -1,26 +1,16 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { E2E_BACKEND_PORT } from '../../scripts/ports.mjs';
+import type { FaultScript } from '../../backend/src/control';
 import { expectAccessible } from './accessibility';
 
 export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
-
-export interface Fault {
-  method?: string;
-  pathPrefix: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
 
 export const backend = {
   async reset(): Promise<void> {
     const res = await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
     if (!res.ok) throw new Error(`reset failed: ${res.status}`);
   },
-  async fault(fault: Fault): Promise<void> {
+  async fault(fault: FaultScript): Promise<void> {
     const res = await fetch(`${BACKEND}/__control/fault`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
