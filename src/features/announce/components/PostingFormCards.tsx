@@ -11,6 +11,7 @@ import {
   FormCard,
   JobTypeSwitches,
   LabelledField,
+  PhoneField,
   PlacePickers,
   SalaryFields,
   WorkDaysRow,
@@ -98,14 +99,7 @@ export function PostingFormCards({ c, checks }: { c: PostingFormFields; checks?:
         />
       </FormCard>
       <FormCard>
-        <LabelledField
-          label={tr('you_phone_number')}
-          required
-          testID="form-phone"
-          field={c.phoneNumberController}
-          keyboardType="phone"
-          error={checks?.phone}
-        />
+        <PhoneField controller={c} error={checks?.phone} />
         <DateField testID="form-delete-date" field={c.deleteDateController} label={tr('when_delete_job')} onDate={checks?.onDeleteDate} />
       </FormCard>
     </>
