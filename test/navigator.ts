@@ -38,3 +38,20 @@ export function recordingNavigator(initial = '/'): RecordedNavigator {
   navigation.setNavigatorForTest(nav);
   return nav;
 }
+
+/** A navigator that goes nowhere and records only the routes it is reset to (a sign-out's "/login"). */
+export function resetRecorder(): Navigator & { resets: string[] } {
+  const nav = {
+    resets: [] as string[],
+    push: () => undefined,
+    replace: () => undefined,
+    reset: (name: string) => {
+      nav.resets.push(name);
+    },
+    pop: () => undefined,
+    canGoBack: () => false,
+    currentKey: () => undefined,
+  };
+  navigation.setNavigatorForTest(nav);
+  return nav;
+}

@@ -31,10 +31,11 @@ export function pendingRepository<R>(names: readonly string[]) {
     repository,
     log,
     pending,
-    /** Answers the oldest open call of that name (of that first argument, when given). */
-    async answer(name: string, value: unknown, firstArg?: unknown): Promise<void> {
-      const index = pending.findIndex((p) => p.name === name && (firstArg === undefined || p.args[0] === firstArg));
-      if (index < 0) throw new Error(`no open ${name} call; log: ${log.join(', ')}`);
+    /** Answers the oldest (or the newest) open call of that name (of that first argument, when given). */
+    async answer(name: string, value: unknown, firstArg?: unknown, newest = false): Promise<void> {
+      const matches = (p: PendingCall) => p.name === name && (firstArg === undefined || p.args[0] === firstArg);
+      const index = newest ? pending.findLastIndex(matches) : pending.findIndex(matches);
+      if (index < 0) throw new Error(`no open ${name} ${firstArg ?? ''} call; log: ${log.join(', ')}`);
       const [entry] = pending.splice(index, 1);
       entry.resolve(value);
       await flush();

@@ -4,16 +4,11 @@ import { noticeQueue, notices } from '../../src/framework/overlays';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
-import { SEEKER, StandIn } from '../api/standIn';
+import { standInPerFile } from '../../test/standInPerFile';
+import { SEEKER } from '../api/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
+const backEnd = standInPerFile();
+beforeEach(() => {
   notices.closeAll();
 });
 
@@ -31,7 +26,7 @@ const shownTitles = () => noticeQueue.get().map((n) => `${n.title}: ${n.message}
 /** Waits for the stack reset and for the device registration that follows every sign-in. */
 async function settled(nav: { calls: string[] }) {
   for (let i = 0; i < 200; i++) {
-    if (nav.calls.length > 0 && (await standIn.requests()).some((r) => r.path.endsWith('adverts/devices'))) return;
+    if (nav.calls.length > 0 && (await backEnd.standIn.requests()).some((r) => r.path.endsWith('adverts/devices'))) return;
     await new Promise((r) => setTimeout(r, 10));
   }
 }
@@ -66,7 +61,7 @@ describe('sign-in form', () => {
     expect(shownTitles()).toEqual([
       'Xato: Telefon raqam yoki parol kiritilmagan. Iltimos tekshirib qaytadan urinib ko\'ring',
     ]);
-    expect(await standIn.requests()).toEqual([]);
+    expect(await backEnd.standIn.requests()).toEqual([]);
     expect(nav.calls).toEqual([]);
   });
 
@@ -84,7 +79,7 @@ describe('sign-in form', () => {
     expect(store.getFullName()).not.toBe('');
     expect(await store.getPassword()).toBe(SEEKER.password);
 
-    const sent = await standIn.requests();
+    const sent = await backEnd.standIn.requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v1/users/login', 'POST /api/v1/adverts/devices']);
     expect(JSON.parse(sent[0].body)).toEqual({ phone_number: SEEKER.phone, password: SEEKER.password });
     expect(JSON.parse(sent[1].body)).toEqual({
@@ -126,7 +121,7 @@ describe('sign-in form', () => {
 
   test('an answer without user data still signs in, with empty profile values', async () => {
     const { c, nav, store } = await controllerWith({ fullName: 'Old', userId: 9 });
-    await standIn.fault({ method: 'POST', pathPrefix: 'users/login', status: 200, body: { access: 'a1', refresh: 'r1' } });
+    await backEnd.standIn.fault({ method: 'POST', pathPrefix: 'users/login', status: 200, body: { access: 'a1', refresh: 'r1' } });
     c.phone.text = '(90) 123-45-67';
     c.password.text = SEEKER.password;
     c.loginButtonPress();

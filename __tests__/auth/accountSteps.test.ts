@@ -6,21 +6,17 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
+import { standInPerFile } from '../../test/standInPerFile';
 import { until } from '../../test/until';
-import { SEEKER, StandIn } from '../api/standIn';
+import { SEEKER } from '../api/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const backEnd = standInPerFile();
+beforeEach(() => {
   notices.closeAll();
 });
 
 const shown = () => noticeQueue.get().map((n) => n.message);
-const sentTo = async (path: string) => (await standIn.requests()).filter((r) => r.path.endsWith(path));
+const sentTo = async (path: string) => (await backEnd.standIn.requests()).filter((r) => r.path.endsWith(path));
 
 async function storeWith(plain: Record<string, unknown> = {}) {
   await LocalSource.init(memoryStores(plain));
@@ -43,7 +39,7 @@ describe('code screen', () => {
     expect(store.getPhone()).toBe('998935551122');
     await until(() => !c.isBusy);
     expect([c.phoneLocked, c.codeLocked]).toEqual([true, false]);
-    expect((await standIn.smsCode('998935551122')).length).toBe(5);
+    expect((await backEnd.standIn.smsCode('998935551122')).length).toBe(5);
 
     // A registered number is refused by the back-end: the steps go back, the number stays stored.
     const again = new RegisterSendCodeController(true);
@@ -77,7 +73,7 @@ describe('code screen', () => {
   ])('a code check answered in %s hands the token on and stores it only when it is not empty', async (_name, mode, body, route, arg, access, logIn) => {
     const store = await storeWith();
     const nav = recordingNavigator('/registerSendCode');
-    await standIn.fault({ method: 'POST', pathPrefix: 'users/users/check_code/', status: 200, body });
+    await backEnd.standIn.fault({ method: 'POST', pathPrefix: 'users/users/check_code/', status: 200, body });
     const c = new RegisterSendCodeController(mode);
     c.onInit();
     c.phone.text = '(90) 123-45-67';
@@ -189,8 +185,8 @@ describe('registration form', () => {
     await until(() => !send.isBusy);
     send.onClose();
     // The token of a real check, so the stand-in takes the registration.
-    const check = await standIn.api('POST', 'users/users/check_code/', undefined, {
-      code: await standIn.smsCode('998935551122'),
+    const check = await backEnd.standIn.api('POST', 'users/users/check_code/', undefined, {
+      code: await backEnd.standIn.smsCode('998935551122'),
       phone_number: '998935551122',
     });
     const c = new RegisterController(check.data.token);
@@ -241,7 +237,7 @@ describe('recovery form', () => {
   test('the live texts follow both fields, and a valid pair is sent once and leads to sign-in', async () => {
     await storeWith({ userPhone: SEEKER.phone });
     const nav = recordingNavigator('/forgotPassword');
-    await standIn.fault({ method: 'POST', pathPrefix: 'users/users/reset_password/', status: 200, body: { success: true } });
+    await backEnd.standIn.fault({ method: 'POST', pathPrefix: 'users/users/reset_password/', status: 200, body: { success: true } });
     const c = new ForgotPasswordController('tok');
     c.onInit();
     c.password.text = 'n';

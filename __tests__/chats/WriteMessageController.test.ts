@@ -5,6 +5,7 @@ import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chat
 import type { Message, OldMessages } from '../../src/services/models/chat';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
+import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
 
@@ -63,45 +64,16 @@ function manualTimers() {
   return { timers, due, runAll: () => due.splice(0).forEach((t) => t.run()) };
 }
 
-interface Pending {
-  name: string;
-  args: unknown[];
-  resolve: (value: unknown) => void;
-}
-
-function fakeRepository() {
-  const pending: Pending[] = [];
-  const log: string[] = [];
-  const call =
-    (name: string) =>
-    (...args: unknown[]) =>
-      new Promise((resolve) => {
-        log.push([name, ...args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '));
-        pending.push({ name, args, resolve });
-      });
-  const repository = {
-    getUserMessage: call('getUserMessage'),
-    editMessage: call('editMessage'),
-    deleteMessage: call('deleteMessage'),
-    getMyResume: call('getMyResume'),
-    advertsById: call('advertsById'),
-    deleteUserChatList: call('deleteUserChatList'),
-    blockUser: call('blockUser'),
-  } as unknown as ChatRepository;
-  return {
-    repository,
-    log,
-    async answer(name: string, value: unknown): Promise<void> {
-      const index = pending.findIndex((p) => p.name === name);
-      if (index < 0) throw new Error(`no open ${name} call; log: ${log.join(', ')}`);
-      const [entry] = pending.splice(index, 1);
-      entry.resolve(value);
-      await flush();
-    },
-  };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const fakeRepository = () =>
+  pendingRepository<ChatRepository>([
+    'getUserMessage',
+    'editMessage',
+    'deleteMessage',
+    'getMyResume',
+    'advertsById',
+    'deleteUserChatList',
+    'blockUser',
+  ]);
 
 const msg = (id: number, from = PARTNER, text = `m${id}`): Message => ({
   id,

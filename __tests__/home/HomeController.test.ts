@@ -8,48 +8,14 @@ import type { AdvertBody } from '../../src/services/models/place';
 import { settings } from '../../src/config/settings';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
+import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
 jest.mock('../../src/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
-interface Pending {
-  name: string;
-  args: unknown[];
-  resolve: (value: unknown) => void;
-}
-
 /** A repository whose every call waits until the test answers it, so orderings can be staged. */
-function fakeRepository() {
-  const pending: Pending[] = [];
-  const log: string[] = [];
-  const call =
-    (name: string) =>
-    (...args: unknown[]) =>
-      new Promise((resolve) => {
-        log.push([name, ...args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '));
-        pending.push({ name, args, resolve });
-      });
-  const repository = {
-    allAdverts: call('allAdverts'),
-    allWork: call('allWork'),
-    allSearchedWork: call('allSearchedWork'),
-    addFavorite: call('addFavorite'),
-    deleteFavorite: call('deleteFavorite'),
-  } as unknown as FeedRepository;
-  return {
-    repository,
-    log,
-    /** Answers the oldest (or the newest) open call of that name, optionally of that first argument. */
-    async answer(name: string, value: unknown, firstArg?: unknown, newest = false): Promise<void> {
-      const matches = (p: Pending) => p.name === name && (firstArg === undefined || p.args[0] === firstArg);
-      const index = newest ? pending.findLastIndex(matches) : pending.findIndex(matches);
-      if (index < 0) throw new Error(`no open ${name} ${firstArg ?? ''} call; log: ${log.join(', ')}`);
-      const [entry] = pending.splice(index, 1);
-      entry.resolve(value);
-      await flush();
-    },
-  };
-}
+const fakeRepository = () =>
+  pendingRepository<FeedRepository>(['allAdverts', 'allWork', 'allSearchedWork', 'addFavorite', 'deleteFavorite']);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

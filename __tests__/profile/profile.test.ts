@@ -9,19 +9,15 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { currentLanguage, setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
+import { standInPerFile } from '../../test/standInPerFile';
 import { until } from '../../test/until';
-import { SEEKER, StandIn } from '../api/standIn';
+import { SEEKER } from '../api/standIn';
 
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 const picked = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const backEnd = standInPerFile();
+beforeEach(() => {
   notices.closeAll();
   for (const layer of layerStack.get()) layer.resolve(undefined);
   layerStack.set([]);
@@ -29,19 +25,19 @@ beforeEach(async () => {
 });
 
 const sentTo = async (path: string, method?: string) =>
-  (await standIn.requests()).filter((r) => r.path.endsWith(path) && (method === undefined || r.method === method));
+  (await backEnd.standIn.requests()).filter((r) => r.path.endsWith(path) && (method === undefined || r.method === method));
 
 /** A store signed in as the seeded job seeker, with a few keys that sign-out must keep. */
 async function signedInStore() {
-  const token = await standIn.signIn(SEEKER);
+  const token = await backEnd.standIn.signIn(SEEKER);
   const stores = memoryStores(
     { userId: SEEKER.id, userPhone: SEEKER.phone, fullName: 'aziz KARIMOV', logIn: true, locale: 'ru', fcmToken: 'push-1' },
     { accessToken: token, password: SEEKER.password },
   );
   await LocalSource.init(stores);
   // The sign-in above is the stand-in's own; only what the screens send counts.
-  const setUp = (await standIn.requests()).length;
-  const sentSince = async () => (await standIn.requests()).slice(setUp);
+  const setUp = (await backEnd.standIn.requests()).length;
+  const sentSince = async () => (await backEnd.standIn.requests()).slice(setUp);
   return { store: LocalSource.getInstance(), stores, sentSince };
 }
 
@@ -114,7 +110,7 @@ describe('profile screen', () => {
   ])('deletion answered with %s', async (_name, answer, done) => {
     const { store } = await signedInStore();
     const nav = recordingNavigator('/profile');
-    await standIn.fault({ method: 'DELETE', pathPrefix: 'users/users/1/', ...answer });
+    await backEnd.standIn.fault({ method: 'DELETE', pathPrefix: 'users/users/1/', ...answer });
     const c = new ProfileController();
     c.buttonItemPres(4);
     const closeDialog = jest.fn();
@@ -177,7 +173,7 @@ describe('profile editing', () => {
     await c.takePhotoButtonPres();
     expect(c.avatarUri).toBe('file:///pick/me.jpg');
 
-    await standIn.fault({
+    await backEnd.standIn.fault({
       method: 'PATCH',
       pathPrefix: 'users/users/1/',
       status: 200,
@@ -223,7 +219,7 @@ describe('profile editing', () => {
   test('an answer that comes after a sign-out writes nothing and leaves the screen alone', async () => {
     const { store } = await signedInStore();
     const nav = recordingNavigator('/editProfile');
-    await standIn.fault({ method: 'PATCH', pathPrefix: 'users/users/1/', delayMs: 300 });
+    await backEnd.standIn.fault({ method: 'PATCH', pathPrefix: 'users/users/1/', delayMs: 300 });
     const c = new EditProfileController();
     c.onInit();
     c.name.text = 'Someone Else';
@@ -274,7 +270,7 @@ describe('password change', () => {
     expect(noticeQueue.get()[0].title).toBe(tr('unauthorized'));
     expect(await sentTo('users/users/1/', 'PATCH')).toEqual([]);
 
-    await standIn.fault({ method: 'PATCH', pathPrefix: 'users/users/1/', status: 500 });
+    await backEnd.standIn.fault({ method: 'PATCH', pathPrefix: 'users/users/1/', status: 500 });
     c.oldPassword.text = SEEKER.password;
     c.confirmButtonPres();
     await until(async () => (await sentTo('users/users/1/', 'PATCH')).length === 1);
@@ -290,7 +286,7 @@ describe('password change', () => {
     expect(patches[1].form).toEqual({ fields: [['password', 'brand-new-1']], files: [] });
     // The check's own answer is not kept, and the remembered password stays as it was.
     expect(await store.getPassword()).toBe(SEEKER.password);
-    const signIn = await standIn.api('POST', 'users/login', undefined, { phone_number: SEEKER.phone, password: 'brand-new-1' });
+    const signIn = await backEnd.standIn.api('POST', 'users/login', undefined, { phone_number: SEEKER.phone, password: 'brand-new-1' });
     expect(signIn.status).toBe(200);
   });
 });
@@ -305,7 +301,7 @@ describe('feedback', () => {
     expect(await sentSince()).toEqual([]);
 
     c.text.text = '\n\n  Ilova qulay \n';
-    await standIn.fault({ method: 'POST', pathPrefix: 'adverts/proposal', status: 500 });
+    await backEnd.standIn.fault({ method: 'POST', pathPrefix: 'adverts/proposal', status: 500 });
     await c.postProposal();
     expect(c.text.text).toBe('\n\n  Ilova qulay \n');
     await c.postProposal();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { settings } from '../../src/config/settings';
-import { navigation, type Navigator } from '../../src/framework/navigation';
 import { noticeQueue, notices } from '../../src/framework/overlays';
 import { createHttpClient } from '../../src/platform/http';
 import { ApiClient } from '../../src/services/api/ApiClient';
@@ -8,39 +7,19 @@ import { AuthRepository } from '../../src/services/repository/AuthRepository';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
-import { refusedBaseUrl, SEEKER, StandIn, type FaultScript } from '../api/standIn';
+import { resetRecorder } from '../../test/navigator';
+import { signedInStandIn } from '../../test/standInPerFile';
+import { refusedBaseUrl, SEEKER, type FaultScript } from '../api/standIn';
 
 const SLATE = '#6D7885';
 const SLATE_80 = 'rgba(109, 120, 133, 0.8)';
 
-let standIn: StandIn;
+const backEnd = signedInStandIn();
 let repository: AuthRepository;
 let resets: string[];
 
-const navigator: Navigator = {
-  push: () => undefined,
-  replace: () => undefined,
-  reset: (name) => {
-    resets.push(name);
-  },
-  pop: () => undefined,
-  canGoBack: () => false,
-  currentKey: () => undefined,
-};
-
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  settings.baseUrl = standIn.baseUrl;
-  await standIn.reset();
-  const token = await standIn.signIn(SEEKER);
-  await LocalSource.init(memoryStores({ userId: SEEKER.id, logIn: true }, { accessToken: token }));
-  resets = [];
-  navigation.setNavigatorForTest(navigator);
+beforeEach(() => {
+  resets = resetRecorder().resets;
   notices.closeAll();
   repository = new AuthRepository(ApiClient.create(createHttpClient()), LocalSource.getInstance());
 });
@@ -66,13 +45,13 @@ describe('status notices of a failed account call', () => {
     ['502', { pathPrefix: 'users/login', status: 502, body: { detail: 'x' } }, []],
     ['401 that is not JSON', { pathPrefix: 'users/login', status: 401, rawBody: 'no' }, []],
   ])('%s', async (_name, script, expected) => {
-    await standIn.fault(script);
+    await backEnd.standIn.fault(script);
     await expect(login()).resolves.toBeNull();
     expect(shown()).toEqual(expected);
   });
 
   test('the notices are black-text top notices of 3 seconds', async () => {
-    await standIn.fault({ pathPrefix: 'users/login', status: 404, body: {} });
+    await backEnd.standIn.fault({ pathPrefix: 'users/login', status: 404, body: {} });
     await login();
     expect(noticeQueue.get()[0]).toEqual(expect.objectContaining({ textColor: '#000000', durationMs: 3000, position: 'top' }));
   });
@@ -85,7 +64,7 @@ describe('status notices of a failed account call', () => {
   });
 
   test('two failures show two notices, one after the other', async () => {
-    await standIn.fault({ pathPrefix: 'users/login', status: 500, body: {}, times: 2 });
+    await backEnd.standIn.fault({ pathPrefix: 'users/login', status: 500, body: {}, times: 2 });
     await login();
     await login();
     expect(shown().map((n) => n.title)).toEqual([tr('internal_server_error'), tr('internal_server_error')]);
@@ -97,7 +76,7 @@ describe('the code check', () => {
     ['400 shows "code_not_match" whatever the answer says', { status: 400, body: { non_field_errors: ['Kod xato'] } }, tr('code_not_match')],
     ['404 shows "user_not_found_desc"', { status: 404, body: { detail: 'x' } }, tr('user_not_found_desc')],
   ])('%s', async (_name, script, message) => {
-    await standIn.fault({ pathPrefix: 'users/users/check_code/', ...script });
+    await backEnd.standIn.fault({ pathPrefix: 'users/users/check_code/', ...script });
     await expect(repository.userCheckCode({ code: '00000', phoneNumber: SEEKER.phone })).resolves.toBeNull();
     expect(shown().map((n) => n.message)).toEqual([message]);
     expect(resets).toEqual([]);
@@ -116,7 +95,7 @@ describe('which account calls sign out on 401', () => {
     ['registerDevice', 'adverts/devices', () => repository.registerDevice({ registrationId: 'p', type: 'android' }), false],
     ['deleteProfile', `users/users/${SEEKER.id}/`, () => repository.deleteProfile(), true],
   ])('%s', async (_name, pathPrefix, call, signsOut) => {
-    await standIn.fault({ pathPrefix, status: 401, body: { detail: 'x' } });
+    await backEnd.standIn.fault({ pathPrefix, status: 401, body: { detail: 'x' } });
     await expect(call()).resolves.toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -130,14 +109,14 @@ describe('which account calls sign out on 401', () => {
 describe('successful account calls', () => {
   test('the deletion answered without a body yields the empty text and the stored user id', async () => {
     await expect(repository.deleteProfile()).resolves.toBe('');
-    const log = await standIn.requests();
+    const log = await backEnd.standIn.requests();
     expect(log[log.length - 1].path).toBe(`/api/v1/users/users/${SEEKER.id}/`);
   });
 
   test('the deletion without a stored user id goes to user 0', async () => {
     await LocalSource.init(memoryStores({}, { accessToken: 'Bearer x' }));
     await repository.deleteProfile();
-    const log = await standIn.requests();
+    const log = await backEnd.standIn.requests();
     expect(log[log.length - 1].path).toBe('/api/v1/users/users/0/');
   });
 

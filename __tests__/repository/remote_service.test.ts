@@ -1,43 +1,20 @@
 /** @jest-environment node */
-import { settings } from '../../src/config/settings';
-import { navigation, type Navigator } from '../../src/framework/navigation';
 import { profileFormParts, RemoteService } from '../../src/services/remote_service';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
-import { SEEKER, StandIn } from '../api/standIn';
+import { resetRecorder } from '../../test/navigator';
+import { signedInStandIn } from '../../test/standInPerFile';
+import { SEEKER } from '../api/standIn';
 
-let standIn: StandIn;
-let token: string;
+const backEnd = signedInStandIn();
 let resets: string[];
 
-const navigator: Navigator = {
-  push: () => undefined,
-  replace: () => undefined,
-  reset: (name) => {
-    resets.push(name);
-  },
-  pop: () => undefined,
-  canGoBack: () => false,
-  currentKey: () => undefined,
-};
-
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  settings.baseUrl = standIn.baseUrl;
-  await standIn.reset();
-  token = await standIn.signIn(SEEKER);
-  await LocalSource.init(memoryStores({ userId: SEEKER.id, logIn: true }, { accessToken: token }));
-  resets = [];
-  navigation.setNavigatorForTest(navigator);
+beforeEach(() => {
+  resets = resetRecorder().resets;
 });
 
 async function lastRequest() {
-  const log = await standIn.requests();
+  const log = await backEnd.standIn.requests();
   return log[log.length - 1];
 }
 
@@ -52,7 +29,7 @@ describe('the profile form', () => {
 
     const request = await lastRequest();
     expect(`${request.method} ${request.path}`).toBe(`PATCH /api/v1/users/users/${SEEKER.id}/`);
-    expect(request.headers.authorization).toBe(token);
+    expect(request.headers.authorization).toBe(backEnd.token);
     expect(request.form?.fields).toEqual([
       ['name', 'Aziz K'],
       ['phone_number', '998901234567'],
@@ -89,10 +66,10 @@ describe('failures', () => {
     ['401', { status: 401, body: { detail: 'expired' } }],
     ['2xx that is not the expected object', { status: 200, body: { id: 'one' } }],
   ])('%s yields null, signs nobody out', async (_name, script) => {
-    await standIn.fault({ pathPrefix: `users/users/${SEEKER.id}/`, method: 'PATCH', ...script });
+    await backEnd.standIn.fault({ pathPrefix: `users/users/${SEEKER.id}/`, method: 'PATCH', ...script });
     await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();
     expect(resets).toEqual([]);
-    expect(LocalSource.getInstance().getAccessToken()).toBe(token);
+    expect(LocalSource.getInstance().getAccessToken()).toBe(backEnd.token);
   });
 
   test('an answer that does not come gives up after the time-out like every other call', async () => {
@@ -100,7 +77,7 @@ describe('failures', () => {
     RemoteService.options = { connectTimeoutMs: 200, receiveTimeoutMs: 200 };
     try {
       // Without a time-out the delayed answer would arrive and be read as the new profile.
-      await standIn.fault({ pathPrefix: `users/users/${SEEKER.id}/`, method: 'PATCH', delayMs: 2500, times: 1 });
+      await backEnd.standIn.fault({ pathPrefix: `users/users/${SEEKER.id}/`, method: 'PATCH', delayMs: 2500, times: 1 });
       await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();
     } finally {
       RemoteService.options = saved;
@@ -108,7 +85,7 @@ describe('failures', () => {
   });
 
   test('without a stored user id the form goes to user 0', async () => {
-    await LocalSource.init(memoryStores({}, { accessToken: token }));
+    await LocalSource.init(memoryStores({}, { accessToken: backEnd.token }));
     await expect(RemoteService.userUpdate({ name: 'X' }, '')).resolves.toBeNull();
     expect((await lastRequest()).path).toBe('/api/v1/users/users/0/');
   });

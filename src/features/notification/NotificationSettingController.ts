@@ -5,21 +5,14 @@ import type { DistrictModel, RegionModel } from '../../services/models/place';
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { jobTypeSet2 } from '../../utils/formatters';
+import { EXPERIENCE_WIRE, JOB_TYPE_WIRE } from '../announce/postingForm';
+// A subscription is the feed filter's choice saved: the same "nothing chosen" values and grouping.
+import { groupThousands, NO_CHOICE, NO_INDEX, NO_PLACE, SWITCHED_OFF } from '../home/feed/FeedFilter';
 
 export type NotificationSettingRepository = Pick<
   HomeRepository,
   'getNotifications' | 'notificationSetting' | 'notificationEdit' | 'deleteNotification' | 'allRegionFetch' | 'allDistrictFetch'
 >;
-
-/** Out-of-range values that mean nothing is chosen. */
-export const NO_PLACE = 1005;
-export const NO_JOB_TYPE = 32;
-export const JOB_TYPE_OFF = 31;
-export const NO_EXPERIENCE = 32;
-export const NO_CHOICE = 2;
-
-const JOB_TYPES = ['one-time', 'permanent', 'online', 'half-time'] as const;
-const EXPERIENCES = ['optional', 'primary', 'middle', 'high'] as const;
 
 const WHOLE = /^\d+$/;
 
@@ -30,15 +23,10 @@ function wholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** Thousands grouped with ",": 1500000 gives 1,500,000. */
-export function groupThousands(value: number): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 /** The salary fields regroup as the user types; text that is no whole number stays as typed. */
 export function regroupSalary(text: string): string {
   const value = text === '' ? null : wholeNumber(text.replaceAll(',', ''));
-  return value === null ? text : groupThousands(value);
+  return value === null ? text : groupThousands(String(value));
 }
 
 /** The age fields take digits only. */
@@ -57,13 +45,13 @@ export class NotificationSettingController extends BaseController {
   districtId = NO_PLACE;
   tags: string[] = [];
   gender = NO_CHOICE;
-  jobType = NO_JOB_TYPE;
+  jobType = NO_INDEX;
   readonly fromAgeController = new TextController();
   readonly toAgeController = new TextController();
   readonly fromSumController = new TextController();
   readonly toSumController = new TextController();
   readonly keywordController = new TextController();
-  experienceIndex = NO_EXPERIENCE;
+  experienceIndex = NO_INDEX;
   isHasDiploma = NO_CHOICE;
   searchKind = NO_CHOICE;
   savedList: unknown[] = [];
@@ -127,8 +115,8 @@ export class NotificationSettingController extends BaseController {
     if (fromAge === null || toAge === null) return null;
     const sum = (field: TextController) => wholeNumber(field.text.replaceAll(',', '')) ?? undefined;
     return {
-      jobType: JOB_TYPES[this.jobType],
-      experience: EXPERIENCES[this.experienceIndex],
+      jobType: JOB_TYPE_WIRE[this.jobType],
+      experience: EXPERIENCE_WIRE[this.experienceIndex],
       fromAge,
       toAge,
       fromSum: sum(this.fromSumController),
@@ -170,13 +158,13 @@ export class NotificationSettingController extends BaseController {
     this.keywordController.text = this.keyword;
     this.searchKind = saved.isAdvert === true ? 0 : 1;
     if (saved.experience != null) {
-      const index = EXPERIENCES.indexOf(saved.experience as (typeof EXPERIENCES)[number]);
+      const index = EXPERIENCE_WIRE.indexOf(saved.experience as (typeof EXPERIENCE_WIRE)[number]);
       this.experienceIndex = index >= 0 ? index : 3;
     }
     if (saved.jobType != null) this.jobType = jobTypeSet2(saved.jobType);
     // Saved sums come with a fraction; written back as whole numbers they survive the next send.
-    if (saved.fromSum != null) this.fromSumController.text = groupThousands(Math.round(saved.fromSum));
-    if (saved.toSum != null) this.toSumController.text = groupThousands(Math.round(saved.toSum));
+    if (saved.fromSum != null) this.fromSumController.text = groupThousands(String(Math.round(saved.fromSum)));
+    if (saved.toSum != null) this.toSumController.text = groupThousands(String(Math.round(saved.toSum)));
     if (saved.fromAge != null) this.fromAgeController.text = String(saved.fromAge);
     if (saved.toAge != null) this.toAgeController.text = String(saved.toAge);
     if (saved.sex != null) this.gender = saved.sex === 'man' ? 1 : 0;
@@ -241,7 +229,7 @@ export class NotificationSettingController extends BaseController {
   }
 
   private switchJobType(index: number, on: boolean): void {
-    this.jobType = on ? index : JOB_TYPE_OFF;
+    this.jobType = on ? index : SWITCHED_OFF;
     this.update();
   }
 

@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { navigation } from '../../framework/navigation';
-import { dialogs, loading } from '../../framework/overlays';
+import { loading } from '../../framework/overlays';
 import { shareText } from '../../platform/share';
 import { BaseController } from '../../services/base_functions/BaseController';
 import type { WorkerInfo, WorkerResumeResponse } from '../../services/models/listing';
 import { HomeRepository } from '../../services/repository/HomeRepository';
-import { RemoveSavedDialog } from '../home/components/RemoveSavedDialog';
+import { confirmRemoval } from '../home/feed/savedMarks';
 import { postingShareLink } from '../home/shareLink';
 
 /** What the saved resumes need of the repository; tests hand in a fake. */
@@ -63,10 +62,7 @@ export class FavoriteResumeController extends BaseController {
       this.update();
       return;
     }
-    const removed = await dialogs.open<boolean>((close) =>
-      createElement(RemoveSavedDialog, { onNo: () => close(false), onYes: () => close(true) }),
-    );
-    if (removed !== true) return;
+    if (!(await confirmRemoval())) return;
     void this.repository.deleteFavorite(id);
     item.isSaved = false;
     this.update();

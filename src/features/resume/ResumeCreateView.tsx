@@ -13,6 +13,7 @@ import {
   FormCard,
   JobTypeSwitches,
   LabelledField,
+  PhoneField,
   PlacePickers,
   SalaryFields,
   styles,
@@ -72,14 +73,7 @@ export function ResumeCreateView() {
         />
       </FormCard>
       <FormCard>
-        <LabelledField
-          label={tr('you_phone_number')}
-          required
-          testID="form-phone"
-          field={c.phoneNumberController}
-          keyboardType="phone"
-          error={c.phoneNumberError}
-        />
+        <PhoneField controller={c} error={c.phoneNumberError} />
         <LabelledField label={tr('searched_tags')} required testID="form-tags" field={c.tagsController} error={c.tagsError} />
       </FormCard>
     </FormPage>

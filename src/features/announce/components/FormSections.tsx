@@ -88,6 +88,21 @@ export function LabelledField({
   );
 }
 
+/** The contact phone of a posting or resume form. */
+export function PhoneField({ controller, error }: { controller: PostingFormController; error?: string }) {
+  const tr = useTr();
+  return (
+    <LabelledField
+      label={tr('you_phone_number')}
+      required
+      testID="form-phone"
+      field={controller.phoneNumberController}
+      keyboardType="phone"
+      error={error}
+    />
+  );
+}
+
 /** The red "missing" text under a group of switches or radios. */
 function MissingMark({ show }: { show: boolean }) {
   const tr = useTr();

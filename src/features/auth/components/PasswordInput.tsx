@@ -47,7 +47,6 @@ export function PasswordInput({
       nextFocusNode={nextFocusNode}
       label={label}
       labelGap={label !== undefined ? 6 : 0}
-      labelStyle={label !== undefined ? { color: colors.slate } : undefined}
       hintText={hintText}
       keyboardType="password"
       textInputAction={textInputAction}
