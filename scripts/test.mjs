@@ -1,8 +1,7 @@
 // The one gate: lint, typecheck, the phone config, Jest, the web export, then the browser tests against the stand-in.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
-import { backendEnv, E2E_BACKEND_PORT, E2E_WEB_PORT, linkEnv } from './ports.mjs';
+import { browserTests } from './browser.mjs';
 
 const failures = [];
 
@@ -28,26 +27,7 @@ if (existsSync('jest.json')) {
   console.log('jest: 0 passed, 1 failed');
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(`\nNo Chromium found for the browser tests. Install it (${INSTALL_HINT}) or set CHROMIUM_PATH.`);
-  failures.push('chromium');
-} else {
-  const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), ...linkEnv(E2E_WEB_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env })) {
-    rmSync('e2e/results/report.json', { force: true });
-    run('browser tests', '../' + bin('playwright'), ['test', '--config', 'playwright.config.ts'], {
-      cwd: 'e2e',
-      env: { ...process.env, CHROMIUM_PATH: chromium },
-    });
-    if (existsSync('e2e/results/report.json')) {
-      const s = JSON.parse(readFileSync('e2e/results/report.json', 'utf8')).stats;
-      console.log(`browser: ${s.expected + s.flaky} passed, ${s.unexpected} failed`);
-    } else {
-      console.log('browser: 0 passed, 1 failed');
-    }
-  }
-}
+if (!browserTests(run) && !failures.includes('browser tests')) failures.push('browser tests');
 
 if (failures.length) {
   console.error(`\nfailed: ${failures.join(', ')}`);
