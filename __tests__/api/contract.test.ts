@@ -1,8 +1,9 @@
-/** @jest-environment node */
+/** @jest-environment ./__tests__/api/nodeFetchEnvironment.js */
+import { formData } from '../../src/platform/http';
 import { ApiClient } from '../../src/services/api/ApiClient';
-import { createHttpClient } from '../../src/platform/http';
 import type { CreateAdvertsRequest, NotificationSettingModel } from '../../src/services/models';
 import { AddRateResponseModel } from '../../src/services/models/notification';
+import { HTTP_CLIENTS } from './clients';
 import { EMPLOYER, SEEKER, StandIn, type LoggedRequest } from './standIn';
 
 // Every operation against the stand-in over real HTTP: what went out on the wire (method, address
@@ -477,11 +478,9 @@ const rows: Row[] = [
 ];
 
 let standIn: StandIn;
-let api: ApiClient;
 
 beforeAll(async () => {
   standIn = await StandIn.start();
-  api = ApiClient.create(createHttpClient());
 });
 
 afterAll(() => standIn.close());
@@ -503,38 +502,70 @@ async function freshContext(): Promise<Ctx> {
   };
 }
 
-test('the table covers every operation of the client', () => {
-  const operations = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter(
-    (name) => name !== 'constructor' && name !== 'run',
-  );
-  expect(rows.map((row) => row.op).sort()).toEqual(operations.sort());
-});
+describe.each(HTTP_CLIENTS)('%s', (_name, createHttpClient) => {
+  let api: ApiClient;
 
-test.each(rows.map((row) => [row.op, row] as const))('%s', async (_op, row) => {
-  const ctx = await freshContext();
-  await row.prepare?.(standIn, ctx);
-  const before = (await standIn.requests()).length;
+  beforeAll(() => {
+    api = ApiClient.create(createHttpClient());
+  });
 
-  const result = await row.call(api, ctx);
+  test('the table covers every operation of the client', () => {
+    const operations = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter(
+      (name) => name !== 'constructor' && name !== 'run',
+    );
+    expect(rows.map((row) => row.op).sort()).toEqual(operations.sort());
+  });
 
-  const sent: LoggedRequest[] = (await standIn.requests()).slice(before);
-  expect(sent).toHaveLength(1);
-  const [request] = sent;
-  const path = typeof row.path === 'function' ? row.path(ctx) : row.path;
-  expect(`${request.method} ${request.path}`).toBe(`${row.method} /api/v1/${path}`);
-  if (row.auth === 'token') expect(request.headers.authorization).toBe(ctx.token);
-  else expect(request.headers).not.toHaveProperty('authorization');
-  const body = typeof row.body === 'function' ? row.body(ctx) : row.body;
-  expect(request.body).toBe(body ?? '');
-  if (body !== undefined) expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
-  row.check(result, ctx);
-});
+  test.each(rows.map((row) => [row.op, row] as const))('%s', async (_op, row) => {
+    const ctx = await freshContext();
+    await row.prepare?.(standIn, ctx);
+    const before = (await standIn.requests()).length;
 
-test('a guest sends "Authorization" with an empty value', async () => {
-  await standIn.reset();
-  const before = (await standIn.requests()).length;
-  const page = await api.fetchAllWorks('', 1);
-  const [request] = (await standIn.requests()).slice(before);
-  expect(request.headers).toHaveProperty('authorization', '');
-  expect(page.results).toHaveLength(15);
+    const result = await row.call(api, ctx);
+
+    const sent: LoggedRequest[] = (await standIn.requests()).slice(before);
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    const path = typeof row.path === 'function' ? row.path(ctx) : row.path;
+    expect(`${request.method} ${request.path}`).toBe(`${row.method} /api/v1/${path}`);
+    if (row.auth === 'token') expect(request.headers.authorization).toBe(ctx.token);
+    else expect(request.headers).not.toHaveProperty('authorization');
+    const body = typeof row.body === 'function' ? row.body(ctx) : row.body;
+    expect(request.body).toBe(body ?? '');
+    if (body !== undefined) expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    row.check(result, ctx);
+  });
+
+  test('a guest sends "Authorization" with an empty value', async () => {
+    await standIn.reset();
+    const before = (await standIn.requests()).length;
+    const page = await api.fetchAllWorks('', 1);
+    const [request] = (await standIn.requests()).slice(before);
+    expect(request.headers).toHaveProperty('authorization', '');
+    expect(page.results).toHaveLength(15);
+  });
+
+  test('a multipart form arrives with its texts in order and its file', async () => {
+    await standIn.reset();
+    const token = await standIn.signIn(SEEKER);
+    const photo = new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' });
+    const answer = await createHttpClient().send({
+      method: 'PATCH',
+      url: `${standIn.baseUrl}users/users/${SEEKER.id}/`,
+      headers: { Authorization: token },
+      body: formData([
+        { name: 'name', value: 'Aziz K' },
+        { name: 'email', value: 'a@b.uz' },
+        { name: 'photo', file: { blob: photo, name: 'avatar.png', type: 'application/octet-stream' } },
+      ]),
+    });
+    const log = await standIn.requests();
+    const request = log[log.length - 1];
+    expect(answer.status).toBe(200);
+    expect(request.form?.fields).toEqual([
+      ['name', 'Aziz K'],
+      ['email', 'a@b.uz'],
+    ]);
+    expect(request.form?.files).toEqual([{ field: 'photo', filename: 'avatar.png', contentType: 'application/octet-stream', size: 7 }]);
+  });
 });

@@ -15,47 +15,36 @@ import { navigation, type RouteParams } from './navigation';
 import { RouteScopes, type Binding } from './scope';
 import { ScopeContext } from './useController';
 
-/**
- * A route: its page, given either as the component or as a loader of it. A loaded page is fetched
- * the first time the route opens (in the browser build its code is a bundle of its own), so the
- * start does not wait for screens nobody has opened yet.
- */
-export type RoutePage = {
-  name: string;
+/** What a route opens: its page and the binding that registers the page's controllers. */
+export interface RouteScreen {
+  page: ComponentType;
   binding?: Binding;
-} & ({ page: ComponentType; load?: never } | { load: () => Promise<ComponentType>; page?: never });
+}
 
-const loaded = new Map<string, ComponentType>();
+/**
+ * A route: its page and binding, given either as they are or as a loader of both. A loaded route
+ * is fetched the first time it opens (in the browser build its code is a bundle of its own, the
+ * page's controllers included), so the start does not wait for screens nobody has opened yet.
+ */
+export type RoutePage = { name: string } & (
+  | (RouteScreen & { load?: never })
+  | { load: () => Promise<RouteScreen>; page?: never; binding?: never }
+);
+
+const loaded = new Map<string, RouteScreen>();
 
 /** Starts fetching the pages of these routes, so that opening them later does not wait. */
 export function preloadPages(pages: readonly RoutePage[], names: readonly string[]): void {
-  for (const entry of pages) if (entry.load && names.includes(entry.name)) void pageOf(entry);
+  for (const entry of pages) if (entry.load && names.includes(entry.name)) void screenOf(entry);
 }
 
-function pageOf(entry: RoutePage & { load: () => Promise<ComponentType> }): Promise<ComponentType> {
+function screenOf(entry: RoutePage & { load: () => Promise<RouteScreen> }): Promise<RouteScreen> {
   const ready = loaded.get(entry.name);
   if (ready) return Promise.resolve(ready);
-  return entry.load().then((component) => {
-    loaded.set(entry.name, component);
-    return component;
+  return entry.load().then((screen) => {
+    loaded.set(entry.name, screen);
+    return screen;
   });
-}
-
-function lazyPage(entry: RoutePage & { load: () => Promise<ComponentType> }): ComponentType {
-  const Lazy = lazy(() => pageOf(entry).then((component) => ({ default: component })));
-  function LoadedPage() {
-    // A page already fetched renders at once instead of waiting a frame in the fallback; it is the
-    // same component on every render, so no state is lost.
-    const Ready = loaded.get(entry.name);
-    // eslint-disable-next-line react-hooks/static-components
-    if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return LoadedPage;
 }
 
 type Params = Record<string, RouteParams | undefined>;
@@ -77,17 +66,45 @@ navigation.setNavigator({
   currentKey: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
 });
 
+/** The route's scope, opened with the route's binding, around its page. */
+function OpenedRoute({ screen }: { screen: RouteScreen }) {
+  const route = useRoute<RouteProp<Params, string>>();
+  const scope = routeScopes.open(route.key, route.name, screen.binding, route.params?.arg);
+  const Page = screen.page;
+  return (
+    <ScopeContext.Provider value={scope}>
+      <Page />
+    </ScopeContext.Provider>
+  );
+}
+
+function lazyRoute(entry: RoutePage & { load: () => Promise<RouteScreen> }): ComponentType {
+  const Lazy = lazy(() =>
+    screenOf(entry).then((screen) => ({
+      default: function LoadedRoute() {
+        return <OpenedRoute screen={screen} />;
+      },
+    })),
+  );
+  function PendingRoute() {
+    // A route already fetched opens at once instead of waiting a frame in the fallback.
+    const ready = loaded.get(entry.name);
+    if (ready) return <OpenedRoute screen={ready} />;
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return PendingRoute;
+}
+
 function makeScreen(entry: RoutePage): ComponentType {
-  const Page = entry.load ? lazyPage(entry) : entry.page;
+  const Opened = entry.load ? lazyRoute(entry) : () => <OpenedRoute screen={entry} />;
   function RouteScreen() {
     const route = useRoute<RouteProp<Params, string>>();
     navigation.routeSeen(route.key, route.params);
-    const scope = routeScopes.open(route.key, entry.name, entry.binding, route.params?.arg);
-    return (
-      <ScopeContext.Provider value={scope}>
-        <Page />
-      </ScopeContext.Provider>
-    );
+    return <Opened />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;
