@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
+import { afterPaint } from '../../framework/afterPaint';
 import { dialogs } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
-import { useController } from '../../framework/useController';
+import { useController, useScope } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import { links } from '../../platform/links';
 import { versionStatus } from '../../platform/storeVersion';
@@ -15,8 +16,11 @@ import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { isNewer } from '../../utils/version';
 import { AnnounceView } from '../announce/AnnounceView';
+import { HomeController } from '../home/HomeController';
 import { HomeView } from '../home/HomeView';
+import { ResumeController } from '../resume/ResumeController';
 import { ResumeView } from '../resume/ResumeView';
+import { WorkerController } from '../worker/WorkerController';
 import { WorkerView } from '../worker/WorkerView';
 import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
@@ -43,8 +47,28 @@ async function checkStoreVersion(): Promise<void> {
   }
 }
 
+/**
+ * Which tab pages are built. The tab shown is built with the screen and the others just after, in
+ * the background, so the first tab's content is not held up by pages nobody sees yet; a tab opened
+ * before then is built at once. A built page stays built, so it keeps its state while hidden.
+ */
+function useBuiltTabs(index: number): (tab: number) => boolean {
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!opened.has(index)) setOpened(new Set(opened).add(index));
+  const [all, setAll] = useState(false);
+  // After the first frame of the shown tab, as an interruptible render that gives way to taps and answers.
+  useEffect(() => afterPaint(() => startTransition(() => setAll(true))), []);
+  return (tab) => all || opened.has(tab);
+}
+
 export function MainView() {
   const controller = useController(MainController);
+  // Every tab's controller lives as long as the main screen and starts with it, built or not.
+  const scope = useScope();
+  scope.find(HomeController);
+  scope.find(WorkerController);
+  scope.find(ResumeController);
+  const built = useBuiltTabs(controller.index);
   const tr = useTr();
   const insets = useSafeAreaInsets();
 
@@ -63,7 +87,7 @@ export function MainView() {
       <View style={styles.body}>
         {PAGES.map((Page, i) => (
           <View key={i} style={[styles.page, i !== controller.index && styles.hidden]} testID={`tab-page-${i}`}>
-            <Page />
+            {built(i) ? <Page /> : null}
           </View>
         ))}
       </View>
