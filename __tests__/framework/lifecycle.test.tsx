@@ -154,11 +154,14 @@ describe('navigation on the real stack', () => {
     expect(routeScopes.size).toBe(1);
   });
 
-  test('a page given by a loader is fetched once, opens with its argument and keeps its binding', async () => {
-    const load = jest.fn(async () => function Loaded() {
-      return <Page title="loaded" />;
-    });
-    render(<StackHost pages={[pages[0], { name: '/vacancyView', load, binding: vacancyBinding }]} initialRoute="/" />);
+  test('a page given by a loader is fetched once with its binding and opens with its argument', async () => {
+    const load = jest.fn(async () => ({
+      page: function Loaded() {
+        return <Page title="loaded" />;
+      },
+      binding: vacancyBinding,
+    }));
+    render(<StackHost pages={[pages[0], { name: '/vacancyView', load }]} initialRoute="/" />);
     await screen.findByText('home page');
     act(() => {
       void navigation.toNamed('/vacancyView', 21);

@@ -15,47 +15,38 @@ import { navigation, type RouteParams } from './navigation';
 import { RouteScopes, type Binding } from './scope';
 import { ScopeContext } from './useController';
 
+/** A route's page with the binding that registers its controllers. */
+export interface PageModule {
+  page: ComponentType;
+  binding?: Binding;
+}
+
 /**
- * A route: its page, given either as the component or as a loader of it. A loaded page is fetched
- * the first time the route opens (in the browser build its code is a bundle of its own), so the
- * start does not wait for screens nobody has opened yet.
+ * A route: its page and binding, given either directly or as a loader of both. A loaded route is
+ * fetched the first time it opens (in the browser build its code is a bundle of its own, its
+ * controllers included), so the start neither fetches nor runs the code of screens nobody has
+ * opened yet.
  */
 export type RoutePage = {
   name: string;
-  binding?: Binding;
-} & ({ page: ComponentType; load?: never } | { load: () => Promise<ComponentType>; page?: never });
+} & ({ page: ComponentType; binding?: Binding; load?: never } | { load: () => Promise<PageModule>; page?: never; binding?: never });
 
-const loaded = new Map<string, ComponentType>();
+type LoadedRoute = RoutePage & { load: () => Promise<PageModule> };
+
+const loaded = new Map<string, PageModule>();
 
 /** Starts fetching the pages of these routes, so that opening them later does not wait. */
 export function preloadPages(pages: readonly RoutePage[], names: readonly string[]): void {
-  for (const entry of pages) if (entry.load && names.includes(entry.name)) void pageOf(entry);
+  for (const entry of pages) if (entry.load && names.includes(entry.name)) void moduleOf(entry);
 }
 
-function pageOf(entry: RoutePage & { load: () => Promise<ComponentType> }): Promise<ComponentType> {
+function moduleOf(entry: LoadedRoute): Promise<PageModule> {
   const ready = loaded.get(entry.name);
   if (ready) return Promise.resolve(ready);
-  return entry.load().then((component) => {
-    loaded.set(entry.name, component);
-    return component;
+  return entry.load().then((module) => {
+    loaded.set(entry.name, module);
+    return module;
   });
-}
-
-function lazyPage(entry: RoutePage & { load: () => Promise<ComponentType> }): ComponentType {
-  const Lazy = lazy(() => pageOf(entry).then((component) => ({ default: component })));
-  function LoadedPage() {
-    // A page already fetched renders at once instead of waiting a frame in the fallback; it is the
-    // same component on every render, so no state is lost.
-    const Ready = loaded.get(entry.name);
-    // eslint-disable-next-line react-hooks/static-components
-    if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return LoadedPage;
 }
 
 type Params = Record<string, RouteParams | undefined>;
@@ -77,17 +68,31 @@ navigation.setNavigator({
   currentKey: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
 });
 
+/** A route's page in the scope of its route instance; the scope is made, and the binding run, on first use. */
+function ScopedPage({ name, module }: { name: string; module: PageModule }) {
+  const route = useRoute<RouteProp<Params, string>>();
+  const scope = routeScopes.open(route.key, name, module.binding, route.params?.arg);
+  const Page = module.page;
+  return (
+    <ScopeContext.Provider value={scope}>
+      <Page />
+    </ScopeContext.Provider>
+  );
+}
+
 function makeScreen(entry: RoutePage): ComponentType {
-  const Page = entry.load ? lazyPage(entry) : entry.page;
+  const direct: PageModule | null = entry.load ? null : { page: entry.page, binding: entry.binding };
+  const Lazy = entry.load
+    ? lazy(() => moduleOf(entry).then((module) => ({ default: () => <ScopedPage name={entry.name} module={module} /> })))
+    : null;
   function RouteScreen() {
     const route = useRoute<RouteProp<Params, string>>();
     navigation.routeSeen(route.key, route.params);
-    const scope = routeScopes.open(route.key, entry.name, entry.binding, route.params?.arg);
-    return (
-      <ScopeContext.Provider value={scope}>
-        <Page />
-      </ScopeContext.Provider>
-    );
+    // A route already fetched renders at once instead of waiting a frame in the fallback; it is the
+    // same page on every render, so no state is lost.
+    const module = direct ?? loaded.get(entry.name);
+    if (module) return <ScopedPage name={entry.name} module={module} />;
+    return <Suspense fallback={<View style={styles.loading} />}>{Lazy ? <Lazy /> : null}</Suspense>;
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;

@@ -5,6 +5,9 @@ import { ChooseAdvertController } from './ChooseAdvertController';
 import { ListItem, ListPage } from './components/ListPage';
 import { PostingCard } from './components/PostingCard';
 
+// The route loads this page with its binding, in one bundle.
+export { ChooseAdvertBinding } from './ChooseAdvertBinding';
+
 /** The promotion list: a posting is chosen for promotion and the payment screen opens. */
 export function ChooseAdvertForAd() {
   const c = useController(ChooseAdvertController);

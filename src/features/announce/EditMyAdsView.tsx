@@ -18,6 +18,9 @@ import {
 } from './components/FormSections';
 import { EditMyAdsController } from './EditMyAdsController';
 
+// The route loads this page with its binding, in one bundle.
+export { EditMyAdsBinding } from './EditMyAdsBinding';
+
 /** The edit form of one of the user's postings; it marks nothing but text that is no number. */
 export function EditMyAdsView() {
   const c = useController(EditMyAdsController);

@@ -8,6 +8,9 @@ import { CardAction, PostingCard } from './components/PostingCard';
 import { FavoriteJobsController } from './FavoriteJobsController';
 import { postingIdOf } from './OwnPostingsController';
 
+// The route loads this page with its binding, in one bundle.
+export { FavoriteJobsBinding } from './FavoriteJobsBinding';
+
 /** The saved vacancies. */
 export function FavoriteJobsView() {
   const c = useController(FavoriteJobsController);

@@ -7,6 +7,9 @@ import { CardAction, PostingCard } from './components/PostingCard';
 import { MyAdsController } from './MyAdsController';
 import { postingIdOf } from './OwnPostingsController';
 
+// The route loads this page with its binding, in one bundle.
+export { MyAdsBinding } from './MyAdsBinding';
+
 /** My postings. */
 export function MyAdsView() {
   const c = useController(MyAdsController);

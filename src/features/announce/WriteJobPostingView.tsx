@@ -18,6 +18,9 @@ import {
 } from './components/FormSections';
 import { WriteJobPostingController } from './WriteJobPostingController';
 
+// The route loads this page with its binding, in one bundle.
+export { WriteJobPostingBinding } from './WriteJobPostingBinding';
+
 /** The new-posting form. */
 export function WriteJobPostingView() {
   const c = useController(WriteJobPostingController);

@@ -8,6 +8,9 @@ import { AuthAppBar } from './components/AuthAppBar';
 import { PasswordInput } from './components/PasswordInput';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
+// The route loads this page with its binding, in one bundle.
+export { ForgotPasswordBinding } from './ForgotPasswordBinding';
+
 export function ForgotPasswordView() {
   const c = useController(ForgotPasswordController);
   const tr = useTr();

@@ -12,6 +12,9 @@ import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { LoginController } from './LoginController';
 
+// The route loads this page with its binding, in one bundle.
+export { LoginBinding } from './LoginBinding';
+
 const phoneMask = maskFormatter('(##) ###-##-##', { '#': /[0-9]/, '*': /[+]/ });
 
 export function LoginView() {

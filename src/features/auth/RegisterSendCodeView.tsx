@@ -11,6 +11,9 @@ import { CodeBoxes } from './components/CodeBoxes';
 import { LockedStep } from './components/LockedStep';
 import { CODE_CELLS, RegisterSendCodeController } from './RegisterSendCodeController';
 
+// The route loads this page with its binding, in one bundle.
+export { RegisterSendCodeBinding } from './RegisterSendCodeBinding';
+
 const phoneMask = maskFormatter('(##) ###-##-##', { '#': /[0-9]/, '*': /[+]/ });
 
 function countdownText(seconds: number): string {

@@ -10,6 +10,9 @@ import { AuthAppBar } from './components/AuthAppBar';
 import { PasswordInput } from './components/PasswordInput';
 import { RegisterController } from './RegisterController';
 
+// The route loads this page with its binding, in one bundle.
+export { RegisterBinding } from './RegisterBinding';
+
 export function RegistrationView() {
   const c = useController(RegisterController);
   const tr = useTr();

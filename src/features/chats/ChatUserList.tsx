@@ -12,6 +12,9 @@ import { ChatUserListController } from './ChatUserListController';
 import { dialogForChat } from './components/dialogForChat';
 import { UserAvatar } from './components/UserAvatar';
 
+// The route loads this page with its binding, in one bundle.
+export { ChatUserListBinding } from './ChatUserListBinding';
+
 /** The user's conversations; a tap opens one, a long press offers to delete it. */
 export function ChatUserList() {
   const controller = useController(ChatUserListController);

@@ -32,6 +32,9 @@ import { PopupMenuHost, usePopupMenu, type PopupMenuItem } from './components/Po
 import { UserAvatar } from './components/UserAvatar';
 import { WriteMessageController } from './WriteMessageController';
 
+// The route loads this page with its binding, in one bundle.
+export { WriteMessageBinding } from './WriteMessageBinding';
+
 const DANGER = '#E5243B';
 
 /** One conversation: the messages newest at the bottom, the input row and the emoji panel. */

@@ -26,6 +26,9 @@ import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
 import { UpdatePrompt } from './UpdatePrompt';
 
+// The route loads this page with its binding, in one bundle.
+export { MainBinding } from './MainBinding';
+
 const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
   { label: 'job_postings', icon: 'briefcase_grey.svg', testID: 'tab-0' },
   { label: 'post_ad', icon: 'pencil.svg', testID: 'tab-1' },

@@ -12,6 +12,9 @@ import { LabelledField } from './components/LabelledField';
 import { NotificationFilterSheet } from './components/NotificationFilterSheet';
 import { NotificationSettingController } from './NotificationSettingController';
 
+// The route loads this page with its binding, in one bundle.
+export { NotificationSettingBinding } from './NotificationSettingBinding';
+
 const DELETE_RED = '#FF0031';
 
 /** The saved subscription's keywords, with its edit and delete buttons. */

@@ -9,6 +9,9 @@ import { useTr } from '../../utils/translation';
 import { NotificationSampleCard } from './components/NotificationSampleCard';
 import { NotificationController } from './NotificationController';
 
+// The route loads this page with its binding, in one bundle.
+export { NotificationBinding } from './NotificationBinding';
+
 /** The titled app bar with the crown, the entry to the subscription, at its end. */
 export function notificationViewAppBar(c: NotificationController) {
   return <NotificationViewAppBar onCrown={() => c.premiumButtonPres()} />;

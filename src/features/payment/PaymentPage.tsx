@@ -11,6 +11,9 @@ import { CardNumberTextField } from './components/CardNumberTextField';
 import { PaymentType, paymentSystems } from './components/PaymentType';
 import { PaymentController } from './PaymentController';
 
+// The route loads this page with its binding, in one bundle.
+export { PaymentBinding } from './PaymentBinding';
+
 const [payme, click, oson, qiwi] = paymentSystems;
 
 /** The card step of a payment: the system, the card number and its expiry. */

@@ -10,6 +10,9 @@ import { useTr } from '../../utils/translation';
 import { PaymentCodeInput } from './components/PaymentCodeInput';
 import { PaymentSmsController } from './PaymentSmsController';
 
+// The route loads this page with its binding, in one bundle.
+export { PaymentSmsBinding } from './PaymentSmsBinding';
+
 /** The countdown changes every second; only this button follows it. */
 function ResendButton({ onTap }: { onTap: () => void }) {
   const tr = useTr();

@@ -9,6 +9,9 @@ import { useTr } from '../../utils/translation';
 import { PasswordInput } from '../auth/components/PasswordInput';
 import { ChangePasswordController } from './ChangePasswordController';
 
+// The route loads this page with its binding, in one bundle.
+export { ChangePasswordBinding } from './ChangePasswordBinding';
+
 export function ChangePasswordView() {
   const c = useController(ChangePasswordController);
   const tr = useTr();

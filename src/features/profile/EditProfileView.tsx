@@ -11,6 +11,9 @@ import { useTr } from '../../utils/translation';
 import { Avatar } from './components/Avatar';
 import { EditProfileController } from './EditProfileController';
 
+// The route loads this page with its binding, in one bundle.
+export { EditProfileBinding } from './EditProfileBinding';
+
 const labelStyle = { color: colors.slate };
 
 export function EditProfileView() {

@@ -8,6 +8,9 @@ import { useTr } from '../../utils/translation';
 import { Avatar } from './components/Avatar';
 import { ProfileController } from './ProfileController';
 
+// The route loads this page with its binding, in one bundle.
+export { ProfileBinding } from './ProfileBinding';
+
 export function ProfileView() {
   const c = useController(ProfileController);
   const tr = useTr();

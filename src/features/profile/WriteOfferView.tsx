@@ -8,6 +8,9 @@ import { AppShadow, colors } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { WriteOfferController } from './WriteOfferController';
 
+// The route loads this page with its binding, in one bundle.
+export { WriteOfferBinding } from './WriteOfferBinding';
+
 export function WriteOfferView() {
   const c = useController(WriteOfferController);
   const tr = useTr();

@@ -9,6 +9,9 @@ import { WorkerCardAvatar } from '../worker/components/WorkerCardAvatar';
 import { WorkerCardTitle } from '../worker/components/WorkerCardTitle';
 import { FavoriteResumeController } from './FavoriteResumeController';
 
+// The route loads this page with its binding, in one bundle.
+export { FavoriteResumeBinding } from './FavoriteResumeBinding';
+
 /** The saved resumes, each under the worker card's head row. */
 export function FavoriteResumesView() {
   const c = useController(FavoriteResumeController);

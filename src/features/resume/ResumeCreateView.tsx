@@ -21,6 +21,9 @@ import {
 } from '../announce/components/FormSections';
 import { ResumeCreateController } from './ResumeCreateController';
 
+// The route loads this page with its binding, in one bundle.
+export { ResumeCreateBinding } from './ResumeCreateBinding';
+
 const STATUSES = ['unemployed', 'have_job', 'working-two-jobs', 'have_job_not_opportunites'] as const;
 
 /** The resume form, for a new resume or the user's existing one. */

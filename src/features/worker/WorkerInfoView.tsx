@@ -15,6 +15,9 @@ import { ratingText } from './components/WorkerCardTitle';
 import { reviewPhotoUrl } from './reviewPhoto';
 import { WorkerInfoController } from './WorkerInfoController';
 
+// The route loads this page with its binding, in one bundle.
+export { WorkerInfoBinding } from './WorkerInfoBinding';
+
 const ratingOrange = '#E96A00';
 
 /** The worker detail screen: the resume in full and its reviews. */

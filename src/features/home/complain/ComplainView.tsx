@@ -9,6 +9,9 @@ import { colors, fontFamily } from '../../../utils/themes';
 import { tr, useTr } from '../../../utils/translation';
 import { COMPLAINT_REASONS, ComplainController } from './ComplainController';
 
+// The route loads this page with its binding, in one bundle.
+export { ComplainBinding } from './ComplainBinding';
+
 const complaintRed = '#D7435C';
 
 /** One reason: a pill with its label and a circle that is ticked while it is the chosen one. */

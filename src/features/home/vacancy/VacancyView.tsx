@@ -9,6 +9,9 @@ import { fieldRows } from '../detail/fieldRows';
 import { useSavedMarks } from '../feed/savedMarks';
 import { VacancyController } from './VacancyController';
 
+// The route loads this page with its binding, in one bundle.
+export { VacancyBinding } from './VacancyBinding';
+
 /** The vacancy detail screen. */
 export function VacancyView() {
   const controller = useController(VacancyController);
