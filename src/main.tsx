@@ -13,7 +13,7 @@ import { closeLayersOnBack } from './platform/backButton';
 import { loadFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
-import { StartGate } from './features/splash/StartGate';
+import { beginStart, StartGate } from './features/splash/StartGate';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
@@ -99,9 +99,17 @@ async function start(): Promise<void> {
   }
 }
 
+// The start-up begins as soon as this code has loaded, not after a first empty frame: in the
+// browser its steps end before React builds that frame, which is then the app itself.
+const firstRun = beginStart(start);
+
 /** The root component: start-up first, then the application. */
 export function Root() {
-  return <StartGate start={start}>{() => <MyApp />}</StartGate>;
+  return (
+    <StartGate start={start} first={firstRun}>
+      {() => <MyApp />}
+    </StartGate>
+  );
 }
 
 const styles = StyleSheet.create({
