@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +36,8 @@ const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
   { label: 'resume', icon: 'file-text.svg', testID: 'tab-3' },
 ];
 
-const PAGES = [HomeView, AnnounceView, WorkerView, ResumeView];
+// Each page rebuilds on its own controller's changes, not on a tab switch.
+const PAGES = [HomeView, AnnounceView, WorkerView, ResumeView].map((page) => memo(page));
 
 function openLink(url: string): void {
   const link = parseOpenedLink(url, settings.dynamicLinkPrefix);
@@ -65,13 +66,15 @@ function useBuiltTabs(index: number): (tab: number) => boolean {
 }
 
 export function MainView() {
-  const controller = useController(MainController);
+  // The screen shows the tab index only; the place lists its controller also keeps change nothing here.
+  const index = useController(MainController, (c) => c.index);
   // Every tab's controller lives as long as the main screen and starts with it, built or not.
   const scope = useScope();
+  const controller = scope.find(MainController);
   scope.find(HomeController);
   scope.find(WorkerController);
   scope.find(ResumeController);
-  const built = useBuiltTabs(controller.index);
+  const built = useBuiltTabs(index);
   const tr = useTr();
   const insets = useSafeAreaInsets();
 
@@ -89,20 +92,20 @@ export function MainView() {
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={styles.body}>
         {PAGES.map((Page, i) => (
-          <View key={i} style={[styles.page, i !== controller.index && styles.hidden]} testID={`tab-page-${i}`}>
+          <View key={i} style={[styles.page, i !== index && styles.hidden]} testID={`tab-page-${i}`}>
             {built(i) ? <Page /> : null}
           </View>
         ))}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, i) => {
-          const color = i === controller.index ? colors.teal : colors.midGrey;
+          const color = i === index ? colors.teal : colors.midGrey;
           return (
             <Pressable
               key={tab.testID}
               testID={tab.testID}
               accessibilityRole="tab"
-              aria-selected={i === controller.index}
+              aria-selected={i === index}
               style={styles.tab}
               onPress={() => controller.changeIndex(i)}
             >
