@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
+import { afterPaint } from './framework/afterPaint';
 import { appScope } from './framework/scope';
 import { preloadPages, StackHost } from './framework/StackHost';
 import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
@@ -10,8 +11,9 @@ import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
 import { closeLayersOnBack } from './platform/backButton';
 import { loadFonts } from './platform/fonts';
+import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
-import { StartGate } from './features/splash/StartGate';
+import { beginStart, StartGate } from './features/splash/StartGate';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
@@ -49,7 +51,8 @@ let started = false;
 async function onStart(): Promise<void> {
   if (started) return;
   started = true;
-  preloadPages(AppPages.pages, FIRST_PAGES);
+  // The start screen shows for a fixed time: its next pages load in that time, after it is painted.
+  afterPaint(() => preloadPages(AppPages.pages, FIRST_PAGES));
   appScope.find(ConnectivityController);
   try {
     await NotificationsService.initialize();
@@ -72,7 +75,7 @@ export function MyApp() {
   if (!ready) return null;
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.root}>
             <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
@@ -96,9 +99,17 @@ async function start(): Promise<void> {
   }
 }
 
+// The start-up begins as soon as this code has loaded, not after a first empty frame: in the
+// browser its steps end before React builds that frame, which is then the app itself.
+const firstRun = beginStart(start);
+
 /** The root component: start-up first, then the application. */
 export function Root() {
-  return <StartGate start={start}>{() => <MyApp />}</StartGate>;
+  return (
+    <StartGate start={start} first={firstRun}>
+      {() => <MyApp />}
+    </StartGate>
+  );
 }
 
 const styles = StyleSheet.create({

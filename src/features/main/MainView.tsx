@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
+import { afterPaint } from '../../framework/afterPaint';
 import { dialogs } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
-import { useController } from '../../framework/useController';
+import { useController, useScope } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import { links } from '../../platform/links';
 import { versionStatus } from '../../platform/storeVersion';
@@ -15,8 +16,11 @@ import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { isNewer } from '../../utils/version';
 import { AnnounceView } from '../announce/AnnounceView';
+import { HomeController } from '../home/HomeController';
 import { HomeView } from '../home/HomeView';
+import { ResumeController } from '../resume/ResumeController';
 import { ResumeView } from '../resume/ResumeView';
+import { WorkerController } from '../worker/WorkerController';
 import { WorkerView } from '../worker/WorkerView';
 import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
@@ -29,7 +33,8 @@ const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
   { label: 'resume', icon: 'file-text.svg', testID: 'tab-3' },
 ];
 
-const PAGES = [HomeView, AnnounceView, WorkerView, ResumeView];
+// Each page rebuilds on its own controller's changes, not on a tab switch.
+const PAGES = [HomeView, AnnounceView, WorkerView, ResumeView].map((page) => memo(page));
 
 function openLink(url: string): void {
   const link = parseOpenedLink(url, settings.dynamicLinkPrefix);
@@ -43,8 +48,30 @@ async function checkStoreVersion(): Promise<void> {
   }
 }
 
+/**
+ * Which tab pages are built. The tab shown is built with the screen and the others just after, in
+ * the background, so the first tab's content is not held up by pages nobody sees yet; a tab opened
+ * before then is built at once. A built page stays built, so it keeps its state while hidden.
+ */
+function useBuiltTabs(index: number): (tab: number) => boolean {
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!opened.has(index)) setOpened(new Set(opened).add(index));
+  const [all, setAll] = useState(false);
+  // After the first frame of the shown tab, as an interruptible render that gives way to taps and answers.
+  useEffect(() => afterPaint(() => startTransition(() => setAll(true))), []);
+  return (tab) => all || opened.has(tab);
+}
+
 export function MainView() {
-  const controller = useController(MainController);
+  // The screen shows the tab index only; the place lists its controller also keeps change nothing here.
+  const index = useController(MainController, (c) => c.index);
+  // Every tab's controller lives as long as the main screen and starts with it, built or not.
+  const scope = useScope();
+  const controller = scope.find(MainController);
+  scope.find(HomeController);
+  scope.find(WorkerController);
+  scope.find(ResumeController);
+  const built = useBuiltTabs(index);
   const tr = useTr();
   const insets = useSafeAreaInsets();
 
@@ -62,20 +89,20 @@ export function MainView() {
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={styles.body}>
         {PAGES.map((Page, i) => (
-          <View key={i} style={[styles.page, i !== controller.index && styles.hidden]} testID={`tab-page-${i}`}>
-            <Page />
+          <View key={i} style={[styles.page, i !== index && styles.hidden]} testID={`tab-page-${i}`}>
+            {built(i) ? <Page /> : null}
           </View>
         ))}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, i) => {
-          const color = i === controller.index ? colors.teal : colors.midGrey;
+          const color = i === index ? colors.teal : colors.midGrey;
           return (
             <Pressable
               key={tab.testID}
               testID={tab.testID}
               accessibilityRole="tab"
-              aria-selected={i === controller.index}
+              aria-selected={i === index}
               style={styles.tab}
               onPress={() => controller.changeIndex(i)}
             >

@@ -6,30 +6,63 @@ import { tr } from '../../utils/translation';
 
 type State = 'starting' | 'ready' | 'failed';
 
+/** A run of the start-up that can be asked, without waiting, how far it has got. */
+export interface StartRun {
+  /** Resolves once the run has ended, either way. */
+  readonly ended: Promise<void>;
+  readonly state: State;
+}
+
+/** Begins a run of `start`; its failure is reported once, here. */
+export function beginStart(start: () => Promise<void>): StartRun {
+  let state: State = 'starting';
+  const ended = start().then(
+    () => {
+      state = 'ready';
+    },
+    (error: unknown) => {
+      console.error('start-up failed', error);
+      state = 'failed';
+    },
+  );
+  return {
+    ended,
+    get state() {
+      return state;
+    },
+  };
+}
+
 /**
  * Runs the start-up and shows the app once it is done. A start-up that fails shows a plain error
- * with a retry button: a blank page would leave the user nothing to do.
+ * with a retry button: a blank page would leave the user nothing to do. `first` is a run begun
+ * before the gate was built; when it has already ended, the gate's first frame shows its outcome.
  */
-export function StartGate({ start, children }: { start: () => Promise<void>; children: () => ReactNode }) {
-  const [state, setState] = useState<State>('starting');
-  const [attempt, setAttempt] = useState(0);
+export function StartGate({
+  start,
+  first,
+  children,
+}: {
+  start: () => Promise<void>;
+  first?: StartRun;
+  children: () => ReactNode;
+}) {
+  const [run, setRun] = useState(first);
+  const [state, setState] = useState<State>(() => first?.state ?? 'starting');
   useEffect(() => {
     let live = true;
-    start().then(
-      () => live && setState('ready'),
-      (error: unknown) => {
-        console.error('start-up failed', error);
-        if (live) setState('failed');
-      },
-    );
+    const current = run ?? beginStart(start);
+    void current.ended.then(() => {
+      if (live) setState(current.state);
+    });
     return () => {
       live = false;
     };
-  }, [start, attempt]);
+  }, [run, start]);
   const retry = useCallback(() => {
     setState('starting');
-    setAttempt((n) => n + 1);
-  }, []);
+    setRun(beginStart(start));
+  }, [start]);
 
   if (state === 'ready') return <>{children()}</>;
   if (state === 'starting') return <View style={styles.page} />;
