@@ -50,3 +50,24 @@ describe('rows', () => {
     expect(narrowed).toEqual([keys[1]]);
   });
 });
+
+describe('rows kept across builds', () => {
+  const byKey = <T,>(rows: { key: string }[]) => new Map(rows.map((r) => [r.key, r])) as Map<string, T>;
+
+  test('an appended page leaves the rows above it as they were; a changed row is a new one', () => {
+    const first = jobs(10);
+    const adverts = ads(1, 2);
+    const before = buildFeedRows(first, adverts, false);
+    const appended = buildFeedRows([...first, ...jobs(5, 11)], adverts, false, byKey(before));
+    // Every row of the first page (adverts and spinner included) is the same object.
+    before.forEach((row) => expect(appended.find((r) => r.key === row.key)).toBe(row));
+
+    const narrowed = buildFeedRows([first[2], first[3]], adverts, true, byKey(appended));
+    // Same key, but its place in the list (and so the tap's index) changed.
+    expect(narrowed[1]).not.toBe(appended.find((r) => r.key === narrowed[1].key));
+    expect(narrowed[1]).toMatchObject({ type: 'entry', index: 1 });
+
+    const otherAdverts = buildFeedRows(appended.flatMap((r) => (r.type === 'entry' ? [r.item] : [])), ads(3), false, byKey(appended));
+    expect(otherAdverts.find((r) => r.key === 'a0')).toMatchObject({ advert: { id: 3 } });
+  });
+});

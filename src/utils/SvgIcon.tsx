@@ -1,7 +1,7 @@
 import React from 'react';
-import { SvgXml } from 'react-native-svg';
 import { svgAssets, type SvgAssetName } from '../../assets/svg';
+import { SvgMarkup } from './SvgMarkup';
 
 export function SvgIcon({ name, size = 24, color = '#000000' }: { name: SvgAssetName; size?: number; color?: string }) {
-  return <SvgXml xml={svgAssets[name]} width={size} height={size} color={color} />;
+  return <SvgMarkup xml={svgAssets[name]} width={size} height={size} color={color} />;
 }

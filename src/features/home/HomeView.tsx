@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { useController } from '../../framework/useController';
+import { useController, useScope } from '../../framework/useController';
 import type { JobInfo } from '../../services/models/listing';
 import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
 import { CustomSearchField } from '../../utils/custom_widgets/CustomSearchField';
@@ -31,8 +31,11 @@ function HomeViewSearchRow() {
   return <FeedSearchRow search={<HomeViewSearchInput />} button={<HomeViewFilterButton />} />;
 }
 
+const isListAtTop = (controller: HomeController) => controller.isListAtTop;
+
 export function HomeViewSearchInput() {
-  const controller = useController(HomeController);
+  const controller = useScope().find(HomeController);
+  const atTop = useController(HomeController, isListAtTop);
   const tr = useTr();
   return (
     <CustomSearchField
@@ -40,17 +43,18 @@ export function HomeViewSearchInput() {
       controller={controller.searchController}
       hintText={tr('search_hint')}
       onChanged={(text) => controller.searchMethod(text)}
-      flat={controller.isListAtTop}
+      flat={atTop}
     />
   );
 }
 
 /** Opens the vacancy filter sheet; it casts a shadow once the list has left its top. */
 export function HomeViewFilterButton() {
-  const controller = useController(HomeController);
+  const controller = useScope().find(HomeController);
+  const atTop = useController(HomeController, isListAtTop);
   const tr = useTr();
   return (
-    <View style={[feedStyles.filterButton, !controller.isListAtTop && AppShadow.shadow]}>
+    <View style={[feedStyles.filterButton, !atTop && AppShadow.shadow]}>
       <CustomIconButton
         testID="feed-filter"
         accessibilityLabel={tr('filter')}
@@ -65,8 +69,10 @@ export function HomeViewFilterButton() {
 }
 
 /** The list panel: heading, rows or the empty state, all inside one pull-to-refresh scroller. */
+const shownWorks = (controller: HomeController) => controller.shownWorks;
+
 export function HomeViewBody() {
-  const controller = useController(HomeController);
+  const controller = useScope().find(HomeController);
   const onTap = useCallback((index: number) => controller.goToVacancyPage(index), [controller]);
   const onSave = useCallback((job: JobInfo) => void controller.likeButton(job), [controller]);
   const onShare = useCallback((job: JobInfo) => void controller.shareButton(job), [controller]);
@@ -88,8 +94,8 @@ export function HomeViewBody() {
   return (
     <FeedBody
       testID="feed-list"
-      controller={controller}
-      shown={controller.shownWorks}
+      type={HomeController}
+      selectShown={shownWorks}
       labelKey="vacancies_for_you"
       renderEntry={renderEntry}
       alwaysPullable

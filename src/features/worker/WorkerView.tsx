@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController } from '../../framework/useController';
+import { useController, useScope } from '../../framework/useController';
 import type { WorkerInfo } from '../../services/models/listing';
 import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
 import { CustomSearchField } from '../../utils/custom_widgets/CustomSearchField';
@@ -25,8 +25,11 @@ export function WorkerView() {
   );
 }
 
+const isListAtTop = (controller: WorkerController) => controller.isListAtTop;
+
 export function WorkerViewSearchInput() {
-  const controller = useController(WorkerController);
+  const controller = useScope().find(WorkerController);
+  const atTop = useController(WorkerController, isListAtTop);
   const tr = useTr();
   return (
     <CustomSearchField
@@ -34,7 +37,7 @@ export function WorkerViewSearchInput() {
       controller={controller.searchController}
       hintText={tr('search_hint')}
       onChanged={(text) => controller.searchMethod(text)}
-      flat={controller.isListAtTop}
+      flat={atTop}
     />
   );
 }
@@ -44,9 +47,9 @@ export function WorkerViewSearchInput() {
  * a teal one that opens the sheet with the lists the controller already holds.
  */
 export function WorkerViewFilterButton() {
-  const controller = useController(WorkerController);
+  const controller = useScope().find(WorkerController);
+  const atTop = useController(WorkerController, isListAtTop);
   const tr = useTr();
-  const atTop = controller.isListAtTop;
   return (
     <View style={[feedStyles.filterButton, !atTop && styles.floating]}>
       <CustomIconButton
@@ -62,8 +65,10 @@ export function WorkerViewFilterButton() {
   );
 }
 
+const shownWorkers = (controller: WorkerController) => controller.shownWorkers;
+
 export function WorkerViewBody() {
-  const controller = useController(WorkerController);
+  const controller = useScope().find(WorkerController);
   const onTap = useCallback((index: number) => controller.goToWorkerPage(index), [controller]);
   const onSave = useCallback((resume: WorkerInfo) => void controller.likeResume(resume), [controller]);
   const onShare = useCallback((resume: WorkerInfo) => void controller.shareButtonPres(resume.id), [controller]);
@@ -77,8 +82,8 @@ export function WorkerViewBody() {
   return (
     <FeedBody
       testID="worker-list"
-      controller={controller}
-      shown={controller.shownWorkers}
+      type={WorkerController}
+      selectShown={shownWorkers}
       labelKey="jobs_postings"
       renderEntry={renderEntry}
       alwaysPullable={false}

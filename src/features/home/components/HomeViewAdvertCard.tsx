@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { svgAssets } from '../../../../assets/svg';
 import { openWebLink } from '../../../platform/urlLauncher';
+import { SvgMarkup } from '../../../utils/SvgMarkup';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { ViewCount } from './PostingActions';
@@ -46,7 +46,7 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <SvgXml xml={svgAssets['advertd_def1.svg']} width="100%" height={PICTURE_HEIGHT} testID="advert-default-picture" />
+          <SvgMarkup xml={svgAssets['advertd_def1.svg']} width="100%" height={PICTURE_HEIGHT} testID="advert-default-picture" />
         )}
       </View>
       <View style={styles.body} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import React, { useCallback, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { Controller } from '../../../framework/controller';
+import type { ControllerType } from '../../../framework/scope';
+import { useController, useScope } from '../../../framework/useController';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
 import { listSemantics } from '../../../utils/custom_widgets/listSemantics';
@@ -18,7 +20,7 @@ import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { capitalizeWords } from '../components/cardText';
 import { HomeViewAdvertCard } from '../components/HomeViewAdvertCard';
-import { buildFeedRows, type FeedEntry, type FeedRow } from '../feedRows';
+import { keepingFeedRows, type FeedEntry, type FeedRow } from '../feedRows';
 import type { FeedController } from './FeedController';
 import { useSavedMarks } from './savedMarks';
 
@@ -69,7 +71,7 @@ export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
   );
 }
 
-function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: string; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
+const FeedHeader = memo(function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: string; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
   const tr = useTr();
   return (
     <View style={styles.header}>
@@ -84,7 +86,7 @@ function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: s
       ) : null}
     </View>
   );
-}
+});
 
 function SpinnerRow({ idPrefix }: { idPrefix: string }) {
   const tr = useTr();
@@ -96,12 +98,15 @@ function SpinnerRow({ idPrefix }: { idPrefix: string }) {
 }
 
 const keyOf = (row: FeedRow) => row.key;
+const selectAdverts = (controller: FeedController<unknown, unknown>) => controller.adverts;
+const selectIsLastPage = (controller: FeedController<unknown, unknown>) => controller.isLastPage;
+const selectRefreshing = (controller: FeedController<unknown, unknown>) => controller.refreshing;
 const typeOf = (row: FeedRow) => row.type;
 
-export interface FeedBodyProps<T extends FeedEntry> {
-  controller: FeedController<T, unknown>;
-  /** What the list shows, read from the controller on each build. */
-  shown: readonly T[];
+export interface FeedBodyProps<T extends FeedEntry, C extends FeedController<T, unknown>> {
+  type: ControllerType<C>;
+  /** What the list shows: the controller's own list, which it replaces whenever it changes. */
+  selectShown: (controller: C) => readonly T[];
   labelKey: string;
   renderEntry: (item: T, saved: boolean, index: number) => ReactElement;
   /** Short lists (and the empty state) can still be pulled to refresh. */
@@ -112,9 +117,30 @@ export interface FeedBodyProps<T extends FeedEntry> {
 }
 
 /** A feed's list panel: heading, rows with the advert slots or the empty state, pull-to-refresh. */
-export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, renderEntry, alwaysPullable, idPrefix, testID }: FeedBodyProps<T>) {
-  useSavedMarks();
-  const rows = buildFeedRows(shown, controller.adverts, controller.isLastPage);
+export function FeedBody<T extends FeedEntry, C extends FeedController<T, unknown>>({
+  type,
+  selectShown,
+  labelKey,
+  renderEntry,
+  alwaysPullable,
+  idPrefix,
+  testID,
+}: FeedBodyProps<T, C>) {
+  // The list rebuilds only for what it shows, not for the search text or the filter sheet.
+  const controller = useScope().find(type);
+  const shown = useController(type, selectShown);
+  const adverts = useController(type, selectAdverts);
+  const isLastPage = useController(type, selectIsLastPage);
+  const refreshing = useController(type, selectRefreshing);
+  const marks = useSavedMarks();
+  // Rows that did not change stay the same objects, so the list does not rebuild them.
+  const [build] = useState(keepingFeedRows<T>);
+  const rows = useMemo(
+    () => build(shown, adverts, isLastPage),
+    // The saved marks are read inside; their version says when to read them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [build, shown, adverts, isLastPage, marks],
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FeedRow<T>>) => {
@@ -147,6 +173,7 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
   );
 
   const refresh = useCallback(() => void controller.refreshPage(), [controller]);
+  const empty = useMemo(() => <CustomNotFoundWidget testID={`${idPrefix}-empty`} />, [idPrefix]);
 
   return (
     <FlashList
@@ -156,14 +183,14 @@ export function FeedBody<T extends FeedEntry>({ controller, shown, labelKey, ren
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
-      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={controller.refreshing} onRefresh={refresh} idPrefix={idPrefix} />}
-      ListEmptyComponent={<CustomNotFoundWidget testID={`${idPrefix}-empty`} />}
+      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={refreshing} onRefresh={refresh} idPrefix={idPrefix} />}
+      ListEmptyComponent={empty}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical={alwaysPullable}
       refreshControl={
         <RefreshControl
-          refreshing={controller.refreshing}
+          refreshing={refreshing}
           onRefresh={refresh}
           progressViewOffset={SEARCH_ROW_HEIGHT}
           colors={[colors.teal]}

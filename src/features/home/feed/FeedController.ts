@@ -38,7 +38,7 @@ export abstract class FeedController<T, F> extends BaseController {
   readonly filter = new FeedFilter(() => this.update());
   /** Every posting of the plain pages, in arrival order. */
   protected all: T[] = [];
-  /** What the list shows: the plain pages, a search result or the filter results. */
+  /** What the list shows: the plain pages, a search result or the filter results; replaced, never changed in place. */
   protected shown: T[] = [];
   /** The postings of the last filtered page received. */
   protected searched: T[] = [];
@@ -150,7 +150,8 @@ export abstract class FeedController<T, F> extends BaseController {
       if (answer) {
         this.isFilterActive = true;
         this.searched = [...(answer.results ?? [])];
-        this.shown.push(...this.searched);
+        // A new list, not the old one grown: the list view rebuilds when the list it shows is another.
+        this.shown = [...this.shown, ...this.searched];
       }
       this.update();
     } finally {

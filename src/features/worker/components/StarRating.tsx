@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '../../../utils/SvgMarkup';
 
 const STARS = 5;
 const chosenColour = '#FFC107';
@@ -85,7 +85,7 @@ export function StarRating({ value, onChange, label, size = 36, min = 1, testID 
         const xml = value >= i + 1 ? star(chosenColour) : value >= i + 0.5 ? halfStar : star(restColour);
         return (
           <View key={i} pointerEvents="none" testID={testID ? `${testID}-${i + 1}` : undefined}>
-            <SvgXml xml={xml} width={size} height={size} />
+            <SvgMarkup xml={xml} width={size} height={size} />
           </View>
         );
       })}

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '../../../utils/SvgMarkup';
 import { svgAssets } from '../../../../assets/svg';
 import { colors } from '../../../utils/themes';
 
@@ -29,7 +29,7 @@ export const WorkerCardAvatar = memo(function WorkerCardAvatar({ photo, size = 4
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <SvgXml testID="worker-avatar-default" xml={svgAssets['empty_avatar.svg']} width={size} height={size} />
+        <SvgMarkup testID="worker-avatar-default" xml={svgAssets['empty_avatar.svg']} width={size} height={size} />
       )}
     </View>
   );
