@@ -202,16 +202,24 @@ const JUMP = `() => {
   });
 }`;
 
-// Installed before any page script: notes, on the page's clock, when each feed page's answer arrived.
+// Installed before any page script: notes, on the page's clock, when each feed page's answer arrived
+// (on fetch, when its head is in: the stand-in holds the whole answer back, not its body alone).
 const ANSWER_TIMES = `(() => {
   const times = (window.__answers = []);
+  const isPage = (url) => String(url).includes(${JSON.stringify(FEED_PAGES)});
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     this.addEventListener('load', () => {
-      if (String(this.responseURL).includes(${JSON.stringify(FEED_PAGES)})) times.push(performance.now());
+      if (isPage(this.responseURL)) times.push(performance.now());
     });
     return send.apply(this, args);
   };
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (input, init) =>
+    fetchOf(input, init).then((answer) => {
+      if (isPage(answer.url)) times.push(performance.now());
+      return answer;
+    });
 })()`;
 
 /** The page's main-thread task time so far, and the page's clock at that moment, in ms. */
@@ -245,6 +253,7 @@ async function appendWorkFigure(browser: Browser, url: string, control: (fault: 
     const after = await taskTime(page, cdp);
     const answers = (await page.evaluate('window.__answers')) as number[];
     const arrived = answers[answers.length - 1];
+    if (arrived === undefined) throw new Error('no feed page answer was seen');
     work.push(Math.max(0, after.task - before.task - waitingRate * Math.max(0, arrived - before.at)));
   }
   report({ name: 'app work to append one page of 15 cards', value: Math.round(median(work)), unit: ' ms', goal: 30, note: `main-thread task time, median of ${work.length} appends` });
