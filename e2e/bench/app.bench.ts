@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { DIST, median, runBench, withBenchRig } from './common';
 
-const RUNS = 3;
+// Start-up figures swing between runs on a shared machine: the median of five holds steadier than of three.
+const RUNS = 5;
 const SCROLL_PAGES = 20;
 // A steady reading scroll, in CSS pixels a second: well under a flick, well over reading line by line.
 const SCROLL_SPEED = 1500;
