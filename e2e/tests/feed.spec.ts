@@ -167,3 +167,26 @@ test('save marks at once, removal asks first, and a failed save takes the mark b
   await expect(named.getByTestId('vacancy-save')).toBeVisible();
   await expect(page.getByTestId('home-view')).toBeVisible();
 });
+
+test('a feed left for another tab is where it was left on return', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-phone').fill('901234567');
+  await page.getByTestId('login-password').fill('password123');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const seen = async () => (await cardsAfter(page)).filter((card) => card.kind === 'v').map((card) => card.name);
+  await cardsAfter(page, 1500);
+  await page.waitForTimeout(300);
+  const offset = () => page.getByTestId('feed-list').evaluate((list) => list.scrollTop);
+  const before = await offset();
+  expect(before).toBeGreaterThan(1000);
+  const shown = await seen();
+
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('worker-view')).toBeVisible();
+  await page.getByTestId('tab-0').click();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect.poll(offset).toBe(before);
+  expect(await seen()).toEqual(shown);
+});

@@ -1,27 +1,17 @@
 import React, { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import type { Controller } from '../../../framework/controller';
 import type { ControllerType } from '../../../framework/scope';
 import { useController, useScope } from '../../../framework/useController';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
-import { listSemantics } from '../../../utils/custom_widgets/listSemantics';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { capitalizeWords } from '../components/cardText';
 import { HomeViewAdvertCard } from '../components/HomeViewAdvertCard';
 import { keepingFeedRows, type FeedEntry, type FeedRow } from '../feedRows';
 import type { FeedController } from './FeedController';
+import { FeedRowList } from './FeedRowList';
 import { useSavedMarks } from './savedMarks';
 
 /** The search row's height; the list keeps this much room at its top, so the row can float over it. */
@@ -142,19 +132,19 @@ export function FeedBody<T extends FeedEntry, C extends FeedController<T, unknow
     [build, shown, adverts, isLastPage, marks],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedRow<T>>) => {
-      switch (item.type) {
+  const renderRow = useCallback(
+    (row: FeedRow<T>) => {
+      switch (row.type) {
         case 'entry':
-          return renderEntry(item.item, item.saved, item.index);
+          return renderEntry(row.item, row.saved, row.index);
         case 'advert':
           return (
             <HomeViewAdvertCard
-              title={capitalizeWords(item.advert.title)}
-              description={item.advert.description ?? ''}
-              viewCount={String(item.advert.views ?? 0)}
-              link={item.advert.link ?? ''}
-              image={item.advert.image}
+              title={capitalizeWords(row.advert.title)}
+              description={row.advert.description ?? ''}
+              viewCount={String(row.advert.views ?? 0)}
+              link={row.advert.link ?? ''}
+              image={row.advert.image}
             />
           );
         case 'spinner':
@@ -165,10 +155,7 @@ export function FeedBody<T extends FeedEntry, C extends FeedController<T, unknow
   );
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      controller.onListScroll(contentOffset.y, contentSize.height - layoutMeasurement.height, layoutMeasurement.height);
-    },
+    (offset: number, maxOffset: number, viewport: number) => controller.onListScroll(offset, maxOffset, viewport),
     [controller],
   );
 
@@ -176,29 +163,19 @@ export function FeedBody<T extends FeedEntry, C extends FeedController<T, unknow
   const empty = useMemo(() => <CustomNotFoundWidget testID={`${idPrefix}-empty`} />, [idPrefix]);
 
   return (
-    <FlashList
+    <FeedRowList
       testID={testID}
-      {...listSemantics}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      ListHeaderComponent={<FeedHeader labelKey={labelKey} refreshing={refreshing} onRefresh={refresh} idPrefix={idPrefix} />}
-      ListEmptyComponent={empty}
+      rows={rows}
+      keyOf={keyOf}
+      typeOf={typeOf}
+      renderRow={renderRow}
+      header={<FeedHeader labelKey={labelKey} refreshing={refreshing} onRefresh={refresh} idPrefix={idPrefix} />}
+      empty={empty}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      alwaysBounceVertical={alwaysPullable}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          progressViewOffset={SEARCH_ROW_HEIGHT}
-          colors={[colors.teal]}
-          tintColor={colors.teal}
-        />
-      }
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      alwaysPullable={alwaysPullable}
+      topInset={SEARCH_ROW_HEIGHT}
     />
   );
 }
@@ -226,5 +203,4 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily, fontSize: 20, fontWeight: '700', color: colors.black },
   spinnerRow: { paddingVertical: 16, alignItems: 'center' },
-  content: { paddingBottom: 16 },
 });

@@ -1,0 +1,217 @@
+import React, { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FeedRowListProps } from './feedRowListProps';
+
+export type { FeedRowListProps } from './feedRowListProps';
+
+/** A row's height until it has been drawn once, by row type; rows of other types guess this. */
+const GUESSED_HEIGHTS: Readonly<Record<string, number>> = { entry: 210, advert: 295, spinner: 52 };
+const GUESSED_HEIGHT = 210;
+
+/**
+ * How much of the list is drawn around what is seen, in screen heights: at least `NEED_*` above and
+ * below the seen part, and when that is no longer drawn, `DRAW_*` from there. The gap between the
+ * two lets a steady scroll go half a screen between redraws, each adding a few rows.
+ */
+const NEED_ABOVE = 0.25;
+const NEED_BELOW = 0.25;
+const DRAW_ABOVE = 0.75;
+const DRAW_BELOW = 0.75;
+/** Drawn while the list's own height is not known yet (before its first layout). */
+const FIRST_DRAW_HEIGHT = 1600;
+
+interface Window {
+  top: number;
+  bottom: number;
+}
+
+interface Drawn {
+  /** Height of the rows above the drawn ones, and of those below. */
+  above: number;
+  below: number;
+  rows: number[];
+}
+
+/** Which rows meet the window, with the heights they are known or guessed to have. */
+function rowsInWindow<R>(rows: readonly R[], keyOf: (row: R) => string, typeOf: (row: R) => string, heights: ReadonlyMap<string, number>, drawWindow: Window): Drawn {
+  const drawn: Drawn = { above: 0, below: 0, rows: [] };
+  let top = 0;
+  rows.forEach((row, index) => {
+    const height = heights.get(keyOf(row)) ?? GUESSED_HEIGHTS[typeOf(row)] ?? GUESSED_HEIGHT;
+    const bottom = top + height;
+    if (bottom < drawWindow.top) drawn.above += height;
+    else if (top > drawWindow.bottom) drawn.below += height;
+    else drawn.rows.push(index);
+    top = bottom;
+  });
+  return drawn;
+}
+
+interface RowProps<R> {
+  rowKey: string;
+  row: R;
+  renderRow: (row: R) => ReactElement;
+  observe: (node: HTMLElement | null, key: string) => () => void;
+}
+
+/** One drawn row; its height is noted whenever it changes. A row kept from the last build is not drawn again. */
+const Row = memo(function Row<R>({ rowKey, row, renderRow, observe }: RowProps<R>) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => observe(ref.current as unknown as HTMLElement | null, rowKey), [observe, rowKey]);
+  return (
+    <View ref={ref} role="listitem">
+      {renderRow(row)}
+    </View>
+  );
+}) as <R>(props: RowProps<R> & { key: string }) => ReactElement;
+
+const HEADER = '\u0000header';
+
+/**
+ * What the browser's list keeps between draws: the rows' noted heights, the window last asked for,
+ * and the scroller it watches. It asks for a redraw through `draw` when the drawn rows no longer
+ * cover what is seen.
+ */
+class RowWindow {
+  readonly heights = new Map<string, number>();
+  /** The window last asked for: it may not be drawn yet. */
+  asked: Window = { top: 0, bottom: FIRST_DRAW_HEIGHT };
+  private draw: (next: Window) => void = () => {};
+  private onScroll: (offset: number, maxOffset: number, viewport: number) => void = () => {};
+  private scroller: HTMLElement | null = null;
+  private headerHeight = 0;
+  // The scroll offset last seen while the list was shown: a hidden tab's list loses it.
+  private lastOffset = 0;
+  private readonly keys = new WeakMap<Element, string>();
+  private readonly rowObserver =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.noteHeights(entries));
+  private readonly shownObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.restoreOffset());
+
+  /** Notes a drawn row's height (or the header's) whenever the browser lays it out anew. */
+  observe = (node: HTMLElement | null, key: string): (() => void) => {
+    const observer = this.rowObserver;
+    if (!node || !observer) return () => {};
+    this.keys.set(node, key);
+    observer.observe(node);
+    return () => observer.unobserve(node);
+  };
+
+  observeHeader = (node: HTMLElement | null) => this.observe(node, HEADER);
+
+  /** Hands each scroll on to `onScroll`. */
+  listen(onScroll: (offset: number, maxOffset: number, viewport: number) => void): void {
+    this.onScroll = onScroll;
+  }
+
+  /** Watches `scroller`, asking `draw` for each redraw, until the returned call. */
+  attach(scroller: HTMLElement | null, draw: (next: Window) => void): () => void {
+    this.scroller = scroller;
+    this.draw = draw;
+    if (!scroller) return () => {};
+    scroller.addEventListener('scroll', this.scrolled, { passive: true });
+    this.shownObserver?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', this.scrolled);
+      this.shownObserver?.disconnect();
+      this.rowObserver?.disconnect();
+      this.scroller = null;
+    };
+  }
+
+  /** Asks for a redraw around what is seen now, when the drawn rows no longer cover it. */
+  check = (): void => {
+    const scroller = this.scroller;
+    if (!scroller || scroller.clientHeight === 0) return;
+    const screen = scroller.clientHeight;
+    const seen = scroller.scrollTop - this.headerHeight;
+    const { top, bottom } = this.asked;
+    const covered = top <= seen - screen * NEED_ABOVE && bottom >= seen + screen * (1 + NEED_BELOW);
+    const tooMuch = top < seen - screen * (DRAW_ABOVE + 1) || bottom > seen + screen * (2 + DRAW_BELOW);
+    if (covered && !tooMuch) return;
+    this.asked = { top: seen - screen * DRAW_ABOVE, bottom: seen + screen * (1 + DRAW_BELOW) };
+    this.draw(this.asked);
+  };
+
+  private scrolled = (): void => {
+    const scroller = this.scroller;
+    if (!scroller || scroller.clientHeight === 0) return;
+    const screen = scroller.clientHeight;
+    this.lastOffset = scroller.scrollTop;
+    this.onScroll(this.lastOffset, scroller.scrollHeight - screen, screen);
+    this.check();
+  };
+
+  private noteHeights(entries: ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      const key = this.keys.get(entry.target);
+      // A hidden tab's rows report no height: they keep the one they had.
+      if (height <= 0 || key === undefined) continue;
+      if (key === HEADER) this.headerHeight = height;
+      else this.heights.set(key, height);
+    }
+    this.check();
+  }
+
+  /** A list on a tab that was hidden comes back at its top: it is put back where it was left. */
+  private restoreOffset(): void {
+    const scroller = this.scroller;
+    if (scroller && scroller.clientHeight > 0 && scroller.scrollTop !== this.lastOffset) scroller.scrollTop = this.lastOffset;
+  }
+}
+
+/**
+ * A feed's rows in the browser. Only the rows near what is seen are on the page; the others are
+ * stood in for by empty space of their height. The rows lie one under the other in the page's own
+ * flow, so nothing is measured to place them: a row's height is noted when the browser reports it
+ * (after its layout, never forcing one), and the browser keeps what is seen in place when a row
+ * above it grows or shrinks.
+ */
+export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header, empty, onScroll }: FeedRowListProps<R>) {
+  const [rowWindow] = useState(() => new RowWindow());
+  const [drawWindow, setDrawWindow] = useState<Window>(rowWindow.asked);
+  const scrollerRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
+
+  useLayoutEffect(() => rowWindow.listen(onScroll), [rowWindow, onScroll]);
+  // Redraws wait for the browser's quiet moments: what is seen is already drawn.
+  useEffect(
+    () => rowWindow.attach(scrollerRef.current as unknown as HTMLElement | null, (next) => startTransition(() => setDrawWindow(next))),
+    [rowWindow],
+  );
+  useLayoutEffect(() => rowWindow.observeHeader(headerRef.current as unknown as HTMLElement | null), [rowWindow]);
+  // New rows (an appended page, a search) may leave what is seen undrawn.
+  useEffect(() => rowWindow.check(), [rows, rowWindow]);
+
+  const drawn = rowsInWindow(rows, keyOf, typeOf, rowWindow.heights, drawWindow);
+  return (
+    <View ref={scrollerRef} testID={testID} style={styles.scroller}>
+      <View ref={headerRef}>{header}</View>
+      {rows.length === 0 ? (
+        empty
+      ) : (
+        <>
+          <View style={[styles.spacer, { height: drawn.above }]} aria-hidden />
+          <View role="list">
+            {drawn.rows.map((index) => {
+              const row = rows[index];
+              const key = keyOf(row);
+              return <Row key={key} rowKey={key} row={row} renderRow={renderRow} observe={rowWindow.observe} />;
+            })}
+          </View>
+          <View style={[styles.spacer, { height: drawn.below }]} aria-hidden />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The page scrolls this box itself: the rows are plain boxes in its flow. A layer of its own
+  // lets the browser move the drawn rows on a scroll instead of sorting out the page's layers and
+  // hit-testing it anew each frame.
+  // What stands in for undrawn rows never holds the page in place: drawing rows above it would
+  // otherwise carry what is seen down with it, as far as the list's end.
+  spacer: { overflowAnchor: 'none' } as object,
+  scroller: { flex: 1, overflowX: 'hidden', overflowY: 'auto', paddingBottom: 16, willChange: 'transform' } as object,
+});
