@@ -18,7 +18,7 @@ const NEED_BELOW = 0.25;
 const DRAW_ABOVE = 0.75;
 const DRAW_BELOW = 0.75;
 /** Drawn while the list's own height is not known yet (before its first layout). */
-const FIRST_DRAW_HEIGHT = 1600;
+const FIRST_DRAW_HEIGHT = 1000;
 
 interface Window {
   top: number;
@@ -80,12 +80,16 @@ class RowWindow {
   private onScroll: (offset: number, maxOffset: number, viewport: number) => void = () => {};
   private scroller: HTMLElement | null = null;
   private headerHeight = 0;
-  // The scroll offset last seen while the list was shown: a hidden tab's list loses it.
+  // The scroll offset last seen while the list was shown (a hidden tab's list loses it), and the
+  // list's own height when last laid out: what is seen is worked out from these, never by asking
+  // the page for a layout of its own.
   private lastOffset = 0;
+  private viewport = 0;
   private readonly keys = new WeakMap<Element, string>();
   private readonly rowObserver =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.noteHeights(entries));
-  private readonly shownObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.restoreOffset());
+  private readonly shownObserver =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.resized(entries[entries.length - 1]));
 
   /** Notes a drawn row's height (or the header's) whenever the browser lays it out anew. */
   observe = (node: HTMLElement | null, key: string): (() => void) => {
@@ -120,10 +124,9 @@ class RowWindow {
 
   /** Asks for a redraw around what is seen now, when the drawn rows no longer cover it. */
   check = (): void => {
-    const scroller = this.scroller;
-    if (!scroller || scroller.clientHeight === 0) return;
-    const screen = scroller.clientHeight;
-    const seen = scroller.scrollTop - this.headerHeight;
+    const screen = this.viewport;
+    if (!this.scroller || screen === 0) return;
+    const seen = this.lastOffset - this.headerHeight;
     const { top, bottom } = this.asked;
     const covered = top <= seen - screen * NEED_ABOVE && bottom >= seen + screen * (1 + NEED_BELOW);
     const tooMuch = top < seen - screen * (DRAW_ABOVE + 1) || bottom > seen + screen * (2 + DRAW_BELOW);
@@ -136,6 +139,7 @@ class RowWindow {
     const scroller = this.scroller;
     if (!scroller || scroller.clientHeight === 0) return;
     const screen = scroller.clientHeight;
+    this.viewport = screen;
     this.lastOffset = scroller.scrollTop;
     this.onScroll(this.lastOffset, scroller.scrollHeight - screen, screen);
     this.check();
@@ -153,10 +157,15 @@ class RowWindow {
     this.check();
   }
 
-  /** A list on a tab that was hidden comes back at its top: it is put back where it was left. */
-  private restoreOffset(): void {
+  private resized(entry: ResizeObserverEntry | undefined): void {
     const scroller = this.scroller;
-    if (scroller && scroller.clientHeight > 0 && scroller.scrollTop !== this.lastOffset) scroller.scrollTop = this.lastOffset;
+    if (!scroller || !entry) return;
+    // Read while the layout is fresh, as observers are called: the height with the padding.
+    this.viewport = scroller.clientHeight;
+    if (this.viewport === 0) return;
+    // A list on a tab that was hidden comes back at its top: it is put back where it was left.
+    if (scroller.scrollTop !== this.lastOffset) scroller.scrollTop = this.lastOffset;
+    this.check();
   }
 }
 
