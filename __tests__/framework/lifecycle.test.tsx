@@ -53,6 +53,39 @@ describe('route scopes', () => {
     expect(events).toEqual([`init vacancy#${first.serial}`]);
   });
 
+  test('whenStarted settles when onInit has, failed or not, and at once for a synchronous start', async () => {
+    let finish!: () => void;
+    class Slow extends Controller {
+      onInit() {
+        return new Promise<void>((done) => (finish = done));
+      }
+    }
+    class Broken extends Controller {
+      onInit() {
+        return Promise.reject(new Error('no network'));
+      }
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = new Scope('app');
+    app.lazyPut(Slow, () => new Slow());
+    const scope = new RouteScopes(app).open('v1', '/vacancyView', vacancyBinding, 1);
+    scope.lazyPut(Broken, () => new Broken());
+    scope.find(Slow);
+    scope.find(Broken);
+    scope.find(VacancyProbe);
+    const settled: string[] = [];
+    void scope.whenStarted(Slow).then(() => settled.push('slow'));
+    void scope.whenStarted(Broken).then(() => settled.push('broken'));
+    void scope.whenStarted(VacancyProbe).then(() => settled.push('sync'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled.sort()).toEqual(['broken', 'sync']);
+    finish();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(settled).toContain('slow');
+    error.mockRestore();
+  });
+
   test('a route opened again after it was removed gets a fresh controller', () => {
     const scopes = new RouteScopes(new Scope('app'));
     const first = scopes.open('v1', '/vacancyView', vacancyBinding, 1).find(VacancyProbe);

@@ -8,6 +8,8 @@ export interface Binding {
   dependencies(scope: Scope): void;
 }
 
+const noop = (): void => {};
+
 function reportInitFailure(error: unknown): void {
   console.error('controller start failed', error);
 }
@@ -19,6 +21,7 @@ function reportInitFailure(error: unknown): void {
 export class Scope {
   private factories = new Map<ControllerType<Controller>, Factory<Controller>>();
   private instances = new Map<ControllerType<Controller>, Controller>();
+  private starts = new Map<ControllerType<Controller>, Promise<void>>();
   private closed = false;
 
   constructor(
@@ -47,6 +50,14 @@ export class Scope {
     throw new Error(`No controller registered for ${type.name} in ${this.name}`);
   }
 
+  /**
+   * Settles once the controller of `type` has finished starting (its `onInit`, failed or not);
+   * at once for one that starts synchronously or has not been created.
+   */
+  whenStarted(type: ControllerType<Controller>): Promise<void> {
+    return this.starts.get(type) ?? this.parent?.whenStarted(type) ?? Promise.resolve();
+  }
+
   private create(type: ControllerType<Controller>): Controller | undefined {
     const factory = this.factories.get(type);
     if (!factory || this.closed) return undefined;
@@ -54,7 +65,10 @@ export class Scope {
     this.instances.set(type, controller);
     try {
       const started = controller.onInit();
-      if (started instanceof Promise) started.catch(reportInitFailure);
+      if (started instanceof Promise) {
+        started.catch(reportInitFailure);
+        this.starts.set(type, started.then(noop, noop));
+      }
     } catch (error) {
       reportInitFailure(error);
     }
@@ -77,6 +91,7 @@ export class Scope {
       }
     }
     this.instances.clear();
+    this.starts.clear();
     this.factories.clear();
   }
 }

@@ -1,11 +1,13 @@
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
 import { afterPaint } from '../../framework/afterPaint';
+import type { Controller } from '../../framework/controller';
 import { dialogs } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
+import type { ControllerType } from '../../framework/scope';
 import { useController, useScope } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import { links } from '../../platform/links';
@@ -48,17 +50,31 @@ async function checkStoreVersion(): Promise<void> {
   }
 }
 
+/** The controller behind each tab's page, where it has one that loads at start. */
+const TAB_CONTROLLERS: readonly (ControllerType<Controller> | undefined)[] = [HomeController, undefined, WorkerController, ResumeController];
+
 /**
- * Which tab pages are built. The tab shown is built with the screen and the others just after, in
- * the background, so the first tab's content is not held up by pages nobody sees yet; a tab opened
- * before then is built at once. A built page stays built, so it keeps its state while hidden.
+ * Which tab pages are built. The tab shown is built with the screen and the others once its
+ * controller has finished starting and its content is painted, in the background, so the first
+ * tab's content is not held up by pages nobody sees yet; a tab opened before then is built at once.
+ * A built page stays built, so it keeps its state while hidden.
  */
-function useBuiltTabs(index: number): (tab: number) => boolean {
+function useBuiltTabs(index: number, shownStarted: Promise<void>): (tab: number) => boolean {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!opened.has(index)) setOpened(new Set(opened).add(index));
   const [all, setAll] = useState(false);
-  // After the first frame of the shown tab, as an interruptible render that gives way to taps and answers.
-  useEffect(() => afterPaint(() => startTransition(() => setAll(true))), []);
+  // As an interruptible render that gives way to taps and answers.
+  useEffect(() => {
+    let cancel = () => {};
+    let live = true;
+    void shownStarted.then(() => {
+      if (live) cancel = afterPaint(() => startTransition(() => setAll(true)));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [shownStarted]);
   return (tab) => all || opened.has(tab);
 }
 
@@ -71,7 +87,9 @@ export function MainView() {
   scope.find(HomeController);
   scope.find(WorkerController);
   scope.find(ResumeController);
-  const built = useBuiltTabs(index);
+  const [firstShown] = useState(index);
+  const shownType = TAB_CONTROLLERS[firstShown];
+  const built = useBuiltTabs(index, useMemo(() => (shownType ? scope.whenStarted(shownType) : Promise.resolve()), [scope, shownType]));
   const tr = useTr();
   const insets = useSafeAreaInsets();
 
