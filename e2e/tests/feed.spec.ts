@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, backend, expect, openApp, test } from './fixtures';
+import { BACKEND, backend, expect, openApp, signInToFeed, test } from './fixtures';
 
 /**
  * Runs in the page: the feed's scroller (the scrollable box around the cards) and every card it
@@ -138,12 +138,7 @@ test('a failed first page leaves the empty state, and the refresh brings the fee
 });
 
 test('save marks at once, removal asks first, and a failed save takes the mark back', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('login-phone').fill('901234567');
-  await page.getByTestId('login-password').fill('password123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await signInToFeed(page);
   const card = page.getByTestId('vacancy-card').filter({ has: page.getByTestId('vacancy-save') }).first();
   const name = await card.getByTestId('vacancy-name').textContent();
   const named = page.getByTestId('vacancy-card').filter({ hasText: name! }).first();
@@ -169,12 +164,7 @@ test('save marks at once, removal asks first, and a failed save takes the mark b
 });
 
 test('a feed left for another tab is where it was left on return', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('login-phone').fill('901234567');
-  await page.getByTestId('login-password').fill('password123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await signInToFeed(page);
   const seen = async () => (await cardsAfter(page)).filter((card) => card.kind === 'v').map((card) => card.name);
   await cardsAfter(page, 1500);
   await page.waitForTimeout(300);

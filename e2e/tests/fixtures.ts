@@ -31,6 +31,16 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
   await page.goto('/');
 }
 
+/** Opens the app and signs in as the test job seeker, up to the feed's first page. */
+export async function signInToFeed(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('login-phone').fill('901234567');
+  await page.getByTestId('login-password').fill('password123');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
 export const test = base.extend<{ errors: string[]; accessibleAtEnd: void }>({
   errors: [
     async ({ page }, use) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { BACKEND, expect, openApp, test } from './fixtures';
+import { BACKEND, expect, signInToFeed, test } from './fixtures';
 
 interface Logged {
   method: string;
@@ -28,15 +28,6 @@ async function api<T>(path: string): Promise<T> {
   return (await (await fetch(API + path)).json()) as T;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('login-phone').fill('901234567');
-  await page.getByTestId('login-password').fill('password123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
 /** Scrolls the list around the first element of that test id to its end. */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page.evaluate((id) => {
@@ -62,7 +53,7 @@ test('the vacancy filter sends its conditions in order, pages through the result
   }
   expect(chosen, 'a region with two pages of such vacancies').toBeGreaterThanOrEqual(0);
 
-  await signIn(page);
+  await signInToFeed(page);
   await page.getByTestId('feed-filter').click();
   await expectAccessible(page, 'vacancy filter sheet', { onlyNewContrast: true });
   await page.getByTestId('home-filter-region').click();
@@ -100,7 +91,7 @@ test('the vacancy filter sends its conditions in order, pages through the result
 });
 
 test('a salary "until" below "from" is marked and sends nothing', async ({ page }) => {
-  await signIn(page);
+  await signInToFeed(page);
   const before = (await feedQueries('advert')).length;
   await page.getByTestId('feed-filter').click();
   await page.getByTestId('home-filter-sum-from').fill('5000');
@@ -111,7 +102,7 @@ test('a salary "until" below "from" is marked and sends nothing', async ({ page 
 });
 
 test('the worker feed pages, searches by author name and filters', async ({ page }) => {
-  await signIn(page);
+  await signInToFeed(page);
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('worker-card').first()).toBeVisible();
   await expectAccessible(page, 'worker feed', { onlyNewContrast: true });
@@ -134,7 +125,7 @@ test('the worker feed pages, searches by author name and filters', async ({ page
 });
 
 test('a vacancy and a worker open from their feeds; save and unsave ask and show on the feed card', async ({ page }) => {
-  await signIn(page);
+  await signInToFeed(page);
   const card = page.getByTestId('vacancy-card').filter({ has: page.getByTestId('vacancy-save') }).first();
   const name = (await card.getByTestId('vacancy-name').textContent())!;
   await card.getByTestId('vacancy-open').click();
@@ -166,7 +157,7 @@ test('a vacancy and a worker open from their feeds; save and unsave ask and show
 });
 
 test('rating a worker sends the stars and the comment; the review shows when the worker is opened again', async ({ page }) => {
-  await signIn(page);
+  await signInToFeed(page);
   await page.getByTestId('tab-2').click();
   const card = page.getByTestId('worker-card').nth(1);
   await card.getByTestId('worker-card-open').click();
@@ -192,7 +183,7 @@ test('rating a worker sends the stars and the comment; the review shows when the
 });
 
 test('a complaint sends the comment and the posting and returns to the feed', async ({ page }) => {
-  await signIn(page);
+  await signInToFeed(page);
   await page.getByTestId('tab-2').click();
   await page.getByTestId('worker-card').first().getByTestId('worker-report').click();
   await expect(page.getByTestId('complain-reason-0')).toHaveAttribute('aria-checked', 'true');
