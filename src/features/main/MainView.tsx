@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,12 +84,13 @@ export function MainView() {
   // Every tab's controller lives as long as the main screen and starts with it, built or not.
   const scope = useScope();
   const controller = scope.find(MainController);
-  scope.find(HomeController);
-  scope.find(WorkerController);
-  scope.find(ResumeController);
-  const [firstShown] = useState(index);
-  const shownType = TAB_CONTROLLERS[firstShown];
-  const built = useBuiltTabs(index, useMemo(() => (shownType ? scope.whenStarted(shownType) : Promise.resolve()), [scope, shownType]));
+  for (const type of TAB_CONTROLLERS) if (type) scope.find(type);
+  // The tab shown first: the hidden ones are built once its controller has started.
+  const [shownStarted] = useState(() => {
+    const type = TAB_CONTROLLERS[index];
+    return type ? scope.whenStarted(type) : Promise.resolve();
+  });
+  const built = useBuiltTabs(index, shownStarted);
   const tr = useTr();
   const insets = useSafeAreaInsets();
 

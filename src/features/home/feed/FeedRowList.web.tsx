@@ -216,11 +216,11 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
 }
 
 const styles = StyleSheet.create({
-  // The page scrolls this box itself: the rows are plain boxes in its flow. A layer of its own
-  // lets the browser move the drawn rows on a scroll instead of sorting out the page's layers and
-  // hit-testing it anew each frame.
   // What stands in for undrawn rows never holds the page in place: drawing rows above it would
   // otherwise carry what is seen down with it, as far as the list's end.
   spacer: { overflowAnchor: 'none' } as object,
+  // The page scrolls this box itself: the rows are plain boxes in its flow. A layer of its own
+  // lets the browser move the drawn rows on a scroll instead of sorting out the page's layers and
+  // hit-testing it anew each frame.
   scroller: { flex: 1, overflowX: 'hidden', overflowY: 'auto', paddingBottom: 16, willChange: 'transform' } as object,
 });
