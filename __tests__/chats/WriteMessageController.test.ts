@@ -1,5 +1,6 @@
 import { settings } from '../../src/config/settings';
 import type { Timers } from '../../src/features/chats/ChatConnection';
+import type { Foreground } from '../../src/platform/appState';
 import { WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message, OldMessages } from '../../src/services/models/chat';
@@ -47,13 +48,15 @@ function fakeSockets() {
   };
 }
 
-/** Timers that run only when the test moves them on. */
+/** Timers that run only when the test moves them on; `delays` has every pause ever asked for. */
 function manualTimers() {
   const due: { run: () => void; ms: number }[] = [];
+  const delays: number[] = [];
   const timers: Timers = {
     set: (run, ms) => {
       const entry = { run, ms };
       due.push(entry);
+      delays.push(ms);
       return entry;
     },
     clear: (handle) => {
@@ -61,7 +64,28 @@ function manualTimers() {
       if (i >= 0) due.splice(i, 1);
     },
   };
-  return { timers, due, runAll: () => due.splice(0).forEach((t) => t.run()) };
+  return { timers, due, delays, runAll: () => due.splice(0).forEach((t) => t.run()) };
+}
+
+/** The app in the foreground until the test sends it away. */
+function fakeForeground() {
+  let isForeground = true;
+  const listeners = new Set<(foreground: boolean) => void>();
+  const foreground: Foreground = {
+    isForeground: () => isForeground,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    foreground,
+    listeners,
+    set: (value: boolean) => {
+      isForeground = value;
+      listeners.forEach((l) => l(value));
+    },
+  };
 }
 
 const fakeRepository = () =>
@@ -95,6 +119,8 @@ let nav: RecordedNavigator;
 let repo: ReturnType<typeof fakeRepository>;
 let sockets: ReturnType<typeof fakeSockets>;
 let clock: ReturnType<typeof manualTimers>;
+let app: ReturnType<typeof fakeForeground>;
+let random: () => number;
 
 async function started(token = 'Bearer tok en/1', answerStart = true): Promise<WriteMessageController> {
   await LocalSource.init(memoryStores({ userId: ME, logIn: true }, token === '' ? {} : { accessToken: token }));
@@ -102,7 +128,7 @@ async function started(token = 'Bearer tok en/1', answerStart = true): Promise<W
     { id: PARTNER, name: 'Dilnoza' },
     repo.repository,
     sockets.opener,
-    clock.timers,
+    { timers: clock.timers, random: () => random(), foreground: app.foreground },
   );
   controller.onInit();
   if (answerStart) {
@@ -120,6 +146,8 @@ beforeEach(() => {
   repo = fakeRepository();
   sockets = fakeSockets();
   clock = manualTimers();
+  app = fakeForeground();
+  random = () => 0.5;
 });
 
 describe('start', () => {
@@ -192,6 +220,31 @@ describe('history paging', () => {
     expect(ids(controller).filter((id) => id === 101)).toHaveLength(1);
   });
 
+  test('after deletions the older page asked for is the one the first missing message is on', async () => {
+    const controller = await started();
+    for (const target of controller.messages.slice(0, 3)) {
+      void controller.deleteMessage(target);
+      await repo.answer('deleteMessage', '');
+    }
+    // The back-end's pages moved up by three: page 1 now ends with three messages not yet shown.
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 1 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(97, 40));
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 2 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(57, 40));
+    expect(ids(controller)).toEqual(Array.from({ length: 80 }, (_, i) => 97 - i));
+  });
+
+  test('a page of messages all held already does not stall the paging: the next page follows', async () => {
+    const controller = await started();
+    controller.onReachedOldest();
+    await repo.answer('getUserMessage', pageOf(100, 40));
+    expect(repo.log.at(-1)).toBe(`getUserMessage 3 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(60, 40));
+    expect(ids(controller)).toEqual(Array.from({ length: 80 }, (_, i) => 100 - i));
+  });
+
   test('frames of another conversation and malformed frames change nothing', async () => {
     const controller = await started();
     sockets.open();
@@ -256,14 +309,81 @@ describe('sending', () => {
     await started();
     sockets.open();
     sockets.drop();
-    expect(clock.due.map((t) => t.ms)).toEqual([1000]);
     clock.runAll();
     sockets.drop();
-    expect(clock.due.map((t) => t.ms)).toEqual([2000]);
     clock.runAll();
     sockets.open();
     sockets.drop();
-    expect(clock.due.map((t) => t.ms)).toEqual([1000]);
+    // Halfway between half and all of 1 s, 2 s, and 1 s again once a socket had opened.
+    expect(clock.delays).toEqual([750, 1500, 750]);
+  });
+
+  test('after a drop, every page missed meanwhile comes in order, under what the socket brought since', async () => {
+    const controller = await started();
+    sockets.open();
+    sockets.drop();
+    clock.runAll();
+    sockets.open();
+    // 45 messages (101 to 145) came while it was away; 146 arrives live during the catch-up.
+    expect(repo.log.at(-1)).toBe(`getUserMessage 1 ${PARTNER}`);
+    sockets.last().events.onText(liveFrame(146));
+    await repo.answer('getUserMessage', pageOf(146, 40));
+    expect(repo.log.at(-1)).toBe(`getUserMessage 2 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(106, 40));
+    expect(ids(controller)).toEqual(Array.from({ length: 86 }, (_, i) => 146 - i));
+    // Scrolling up goes on below the oldest held message.
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 3 ${PARTNER}`);
+  });
+
+  test('a catch-up that fails adds nothing and is done before the next older page', async () => {
+    const controller = await started();
+    sockets.open();
+    sockets.drop();
+    clock.runAll();
+    sockets.open();
+    await repo.answer('getUserMessage', pageOf(145, 40));
+    await repo.answer('getUserMessage', null);
+    expect(ids(controller)[0]).toBe(100);
+    controller.onReachedOldest();
+    expect(repo.log.at(-1)).toBe(`getUserMessage 1 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(145, 40));
+    await repo.answer('getUserMessage', pageOf(105, 40));
+    expect(ids(controller)).toEqual(Array.from({ length: 85 }, (_, i) => 145 - i));
+  });
+
+  type Step = 'open' | 'drop' | 'tick' | 'background' | 'foreground' | 'send';
+  // Each row: what happens to the socket (`drop` ends the newest one, opened or not; `tick` runs the
+  // pending retry), then how many sockets were opened, the pauses asked for, the pauses still
+  // pending and the history requests made since the start.
+  const fiveFailedAttempts: Step[] = ['drop', 'tick', 'drop', 'tick', 'drop', 'tick', 'drop', 'tick', 'drop'];
+  test.each<[string, number, Step[], { sockets: number; delays: number[]; pending: number[]; history: number }]>([
+    ['retries wait a random part of a growing pause (low draw)', 0, ['open', 'drop', 'tick', 'drop', 'tick', 'drop'], { sockets: 3, delays: [500, 1000, 2000], pending: [2000], history: 0 }],
+    ['retries wait a random part of a growing pause (high draw)', 0.9, ['open', 'drop', 'tick', 'drop'], { sockets: 2, delays: [950, 1900], pending: [1900], history: 0 }],
+    ['a drop in the background waits for the foreground', 0.5, ['open', 'background', 'drop'], { sockets: 1, delays: [], pending: [], history: 0 }],
+    ['back in the foreground the socket opens at once', 0.5, ['open', 'background', 'drop', 'foreground'], { sockets: 2, delays: [], pending: [], history: 0 }],
+    ['a retry due while in the background is dropped', 0.5, ['open', 'drop', 'background', 'tick'], { sockets: 1, delays: [750], pending: [], history: 0 }],
+    ['five attempts that never opened: no sixth, one history request', 0.5, fiveFailedAttempts, { sockets: 5, delays: [750, 1500, 3000, 6000], pending: [], history: 1 }],
+    ['after giving up, the next send opens a socket again', 0.5, [...fiveFailedAttempts, 'send'], { sockets: 6, delays: [750, 1500, 3000, 6000], pending: [], history: 1 }],
+    ['a first socket that opens only after a failure catches up', 0.5, ['drop', 'tick', 'open'], { sockets: 2, delays: [750], pending: [], history: 1 }],
+  ])('%s', async (_name, draw, steps, expected) => {
+    random = () => draw;
+    const controller = await started();
+    for (const step of steps) {
+      if (step === 'open') sockets.open();
+      else if (step === 'drop') sockets.drop();
+      else if (step === 'tick') clock.runAll();
+      else if (step === 'send') {
+        controller.textController.text = 'salom';
+        controller.sendMessage(PARTNER);
+      } else app.set(step === 'foreground');
+    }
+    expect({
+      sockets: sockets.sockets.length,
+      delays: clock.delays,
+      pending: clock.due.map((t) => t.ms),
+      history: repo.log.filter((l) => l.startsWith('getUserMessage')).length - 1,
+    }).toEqual(expected);
   });
 
   test('leaving closes the socket and no retry follows', async () => {
@@ -273,6 +393,7 @@ describe('sending', () => {
     expect(sockets.last().closed).toBe(true);
     sockets.last().events.onClose();
     expect(clock.due).toEqual([]);
+    expect(app.listeners.size).toBe(0);
   });
 
   test('sharing the resume sends its reference; without one a notice shows and nothing is sent', async () => {

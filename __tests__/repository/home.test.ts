@@ -168,3 +168,19 @@ test('deleting the saved filter goes to its own address', async () => {
   const left = await standIn.api('GET', 'users/notification/', LocalSource.getInstance().getAccessToken());
   expect(left.data).toEqual([]);
 });
+
+describe('conversation history pages', () => {
+  // The seeded conversation of the seeker with partner 2 has 55 messages: two pages of 40.
+  test.each([
+    ['the last page', 2, undefined, { results: 15, next: undefined }, []],
+    ['a page past the last one ends the history', 3, undefined, { results: 0, next: undefined }, []],
+    ['a first page refused with 404 is a failure', 1, { status: 404, body: { detail: 'Not found.' } }, null, []],
+    ['a later page with 401 still signs out', 3, { status: 401, body: { detail: 'no' } }, null, ['reset /login']],
+  ] as const)('%s', async (_name, page, fault, expected, routes) => {
+    if (fault) await standIn.fault({ pathPrefix: 'chats/2/', ...fault });
+    const answer = await repository.getUserMessage(page, 2);
+    await flush();
+    expect(answer && { results: answer.results?.length, next: answer.next }).toEqual(expected);
+    expect(nav.calls).toEqual(routes);
+  });
+});

@@ -1,17 +1,32 @@
+import { foreground as platformForeground, type Foreground } from '../../platform/appState';
 import type { ChatSocket, ChatSocketOpener } from '../../platform/chatSocket';
 
 export interface ChatConnectionEvents {
   onText(text: string): void;
   /** A frame that had to wait for the socket has gone out. */
   onQueuedSent(frame: string): void;
-  /** The socket is open again after it had dropped: what came meanwhile was not seen. */
+  /** The socket is open after it had dropped or failed to open: what came meanwhile was not seen. */
   onReopened(): void;
+  /**
+   * Several attempts in a row never opened, so retrying has stopped until the next send or the
+   * return to the foreground. The handshake's refusal cannot be read from a socket, so only a REST
+   * call can tell whether the session is still valid.
+   */
+  onGaveUp(): void;
 }
 
 export type Timers = {
   set(run: () => void, ms: number): unknown;
   clear(handle: unknown): void;
 };
+
+/** What the connection takes from its surroundings; tests hand in their own. */
+export interface ConnectionEnvironment {
+  timers: Timers;
+  /** A number from 0 (inclusive) to 1: spreads the retries of many phones after one outage. */
+  random: () => number;
+  foreground: Foreground;
+}
 
 const realTimers: Timers = {
   set: (run, ms) => setTimeout(run, ms),
@@ -20,29 +35,41 @@ const realTimers: Timers = {
 
 const FIRST_RETRY_MS = 1_000;
 const LONGEST_RETRY_MS = 30_000;
+/** Attempts in a row that never open before retrying stops. */
+export const ATTEMPTS_BEFORE_GIVING_UP = 5;
 
 /**
  * The conversation's socket for as long as its screen lives. Frames written while it is not open
- * wait and go out, in order, once it is; a socket that drops is opened again (at once when there is
- * something to send, otherwise after a pause that grows while the back-end stays away).
+ * wait and go out, in order, once it is. A socket that drops is opened again: at once when there is
+ * something to send or the app comes back to the foreground, otherwise after a pause that grows
+ * (with a random part) while the back-end stays away, never while the app is in the background,
+ * and not after several attempts in a row have failed.
  */
 export class ChatConnection {
   private socket: ChatSocket | null = null;
   private isOpen = false;
   private waiting: string[] = [];
   private retry: unknown = null;
-  private retryMs = FIRST_RETRY_MS;
-  private wasOpen = false;
+  /** Attempts since the socket was last open, and the retries among them. */
+  private attempts = 0;
+  private retries = 0;
+  /** A socket dropped or failed since the last open. */
+  private gap = false;
   private closed = false;
+  private unsubscribe: (() => void) | null = null;
+  private readonly env: ConnectionEnvironment;
 
   constructor(
     private readonly address: string,
     private readonly opener: ChatSocketOpener,
     private readonly events: ChatConnectionEvents,
-    private readonly timers: Timers = realTimers,
-  ) {}
+    env: Partial<ConnectionEnvironment> = {},
+  ) {
+    this.env = { timers: realTimers, random: Math.random, foreground: platformForeground, ...env };
+  }
 
   start(): void {
+    this.unsubscribe = this.env.foreground.subscribe((isForeground) => this.foregroundChanged(isForeground));
     this.connect();
   }
 
@@ -51,16 +78,15 @@ export class ChatConnection {
     if (this.isOpen && this.socket && this.write(frame)) return 'sent';
     // The same frame asked for twice while waiting (a second tap on send) goes out once.
     if (!this.waiting.includes(frame)) this.waiting.push(frame);
-    if (!this.socket && !this.closed) {
-      this.cancelRetry();
-      this.connect();
-    }
+    if (!this.socket && !this.closed) this.reconnectNow();
     return 'queued';
   }
 
   close(): void {
     this.closed = true;
     this.cancelRetry();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
     this.waiting = [];
     const socket = this.socket;
     this.socket = null;
@@ -68,8 +94,23 @@ export class ChatConnection {
     socket?.close();
   }
 
+  /** A fresh round of attempts, starting now. */
+  private reconnectNow(): void {
+    this.cancelRetry();
+    this.attempts = 0;
+    this.retries = 0;
+    this.connect();
+  }
+
+  private foregroundChanged(isForeground: boolean): void {
+    if (this.closed) return;
+    if (!isForeground) this.cancelRetry();
+    else if (!this.socket) this.reconnectNow();
+  }
+
   private connect(): void {
     if (this.closed || this.socket) return;
+    this.attempts += 1;
     let socket: ChatSocket | null = null;
     const isCurrent = () => socket !== null && this.socket === socket;
     try {
@@ -77,9 +118,10 @@ export class ChatConnection {
         onOpen: () => {
           if (!isCurrent()) return;
           this.isOpen = true;
-          this.retryMs = FIRST_RETRY_MS;
-          const reopened = this.wasOpen;
-          this.wasOpen = true;
+          this.attempts = 0;
+          this.retries = 0;
+          const reopened = this.gap;
+          this.gap = false;
           this.flush();
           if (reopened) this.events.onReopened();
         },
@@ -90,13 +132,31 @@ export class ChatConnection {
           if (!isCurrent()) return;
           this.socket = null;
           this.isOpen = false;
-          this.scheduleRetry();
+          this.afterFailure();
         },
       });
       this.socket = socket;
     } catch {
-      this.scheduleRetry();
+      this.afterFailure();
     }
+  }
+
+  private afterFailure(): void {
+    this.gap = true;
+    if (this.closed || this.retry !== null) return;
+    if (this.attempts >= ATTEMPTS_BEFORE_GIVING_UP) {
+      this.events.onGaveUp();
+      return;
+    }
+    if (!this.env.foreground.isForeground()) return;
+    // Each retry may wait up to twice as long as the one before (at most 30 s), and at least half of that.
+    const longest = Math.min(FIRST_RETRY_MS * 2 ** this.retries, LONGEST_RETRY_MS);
+    this.retries += 1;
+    const delay = Math.round(longest / 2 + (longest / 2) * this.env.random());
+    this.retry = this.env.timers.set(() => {
+      this.retry = null;
+      this.connect();
+    }, delay);
   }
 
   private write(frame: string): boolean {
@@ -117,19 +177,9 @@ export class ChatConnection {
     }
   }
 
-  private scheduleRetry(): void {
-    if (this.closed || this.retry !== null) return;
-    const delay = this.retryMs;
-    this.retryMs = Math.min(this.retryMs * 2, LONGEST_RETRY_MS);
-    this.retry = this.timers.set(() => {
-      this.retry = null;
-      this.connect();
-    }, delay);
-  }
-
   private cancelRetry(): void {
     if (this.retry === null) return;
-    this.timers.clear(this.retry);
+    this.env.timers.clear(this.retry);
     this.retry = null;
   }
 }

@@ -9,7 +9,7 @@ import { HomeRepository } from '../../services/repository/HomeRepository';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { openSnackbar } from '../../utils/snackbar';
-import { ChatConnection, type Timers } from './ChatConnection';
+import { ChatConnection, type ConnectionEnvironment } from './ChatConnection';
 import { messageFromFrame, messageIdentity, resumeIdOf, resumeReference } from './chatText';
 
 /** What the conversation needs of the repository; tests hand in a fake. */
@@ -37,9 +37,16 @@ export function chatSocketAddress(base: string, accessValue: string): string | n
   return `${base}?auth=${encodeURIComponent(token)}`;
 }
 
+/** Messages per history page, as the history request asks for them. */
+export const HISTORY_PAGE_SIZE = 40;
+
 /**
  * One open conversation: its socket, its history (paged in at the older end) and the message and
  * conversation actions. Messages are newest first; each id is held once however it arrived.
+ *
+ * The back-end pages the history by offset from the newest message, so a deletion or a new message
+ * moves every page. The next older page is therefore worked out from how many messages are held
+ * (they are the newest ones), not counted on from the last page asked for.
  */
 export class WriteMessageController extends BaseController {
   readonly partner: ChatUserListResponse | undefined;
@@ -51,7 +58,7 @@ export class WriteMessageController extends BaseController {
   token = '';
   myId = 0;
   messages: Message[] = [];
-  /** The next history page to ask for. */
+  /** The last history page asked for. */
   page = 1;
   isLoadingMore = false;
   /** The back-end has no older messages. */
@@ -63,9 +70,12 @@ export class WriteMessageController extends BaseController {
 
   private readonly repository: ChatRepository;
   private readonly opener: ChatSocketOpener;
-  private readonly timers: Timers | undefined;
+  private readonly environment: Partial<ConnectionEnvironment> | undefined;
   private connection: ChatConnection | null = null;
+  /** A history request (an older page, or a catch-up) is on its way; one at a time. */
   private historyBusy = false;
+  /** What came while the socket was away is still to be fetched. */
+  private catchUpDue = false;
   private editBusy = false;
   private readonly known = new Set<number>();
   /** Frames waiting for the socket, with the field's text to clear once each has gone out. */
@@ -75,13 +85,13 @@ export class WriteMessageController extends BaseController {
     partner: unknown,
     repository: ChatRepository = new HomeRepository(),
     opener: ChatSocketOpener = openChatSocket,
-    timers?: Timers,
+    environment?: Partial<ConnectionEnvironment>,
   ) {
     super();
     this.partner = typeof partner === 'object' && partner !== null ? (partner as ChatUserListResponse) : undefined;
     this.repository = repository;
     this.opener = opener;
-    this.timers = timers;
+    this.environment = environment;
   }
 
   get partnerId(): number {
@@ -101,8 +111,10 @@ export class WriteMessageController extends BaseController {
           onText: (text) => this.receive(text),
           onQueuedSent: (frame) => this.queuedFrameSent(frame),
           onReopened: () => void this.catchUp(),
+          // The history request is the REST call of this screen: a session that ended gets its 401 there.
+          onGaveUp: () => void this.catchUp(),
         },
-        this.timers,
+        this.environment,
       );
       this.connection.start();
     }
@@ -130,26 +142,38 @@ export class WriteMessageController extends BaseController {
     this.update();
   }
 
-  /** Loads the next older page, unless one is on its way or the history has ended. */
+  /**
+   * Loads the messages older than those held, unless a history request is on its way or the
+   * history has ended. What came while the socket was away is fetched first, so that the count of
+   * held messages matches the back-end's newest ones.
+   */
   async getOldMessage(): Promise<void> {
-    if (this.historyBusy || this.historyEnded || this.isClosed) return;
+    if (this.historyBusy || this.isClosed) return;
+    if (this.catchUpDue) return this.catchUp();
+    if (this.historyEnded) return;
     this.historyBusy = true;
-    const page = this.page;
-    if (page !== 1) {
+    if (this.messages.length > 0) {
       this.isLoadingMore = true;
       this.update();
     }
-    const answer = await this.repository.getUserMessage(page, this.partnerId);
-    this.historyBusy = false;
-    this.isLoadingMore = false;
-    if (answer) {
+    // The page that holds the first message not held yet.
+    let page = Math.floor(this.messages.length / HISTORY_PAGE_SIZE) + 1;
+    for (;;) {
+      this.page = page;
+      const answer = await this.repository.getUserMessage(page, this.partnerId);
+      if (!answer || this.isClosed) break;
       const results = answer.results ?? [];
       const fresh = results.filter((m) => this.remember(m));
       if (fresh.length > 0) this.messages = [...this.messages, ...fresh];
-      this.page = page + 1;
       if (results.length === 0 || answer.next == null) this.historyEnded = true;
+      // A page of messages all held already: more of the newest are held than the count says.
+      if (fresh.length > 0 || this.historyEnded) break;
+      page += 1;
     }
+    this.historyBusy = false;
+    this.isLoadingMore = false;
     this.update();
+    if (this.catchUpDue) void this.catchUp();
   }
 
   /** The top of the list was reached. */
@@ -316,14 +340,46 @@ export class WriteMessageController extends BaseController {
     }
   }
 
-  /** After the socket was away: the newest page brings what arrived meanwhile. */
+  /**
+   * After the socket was away: the newest pages, down to the first message held before, bring what
+   * arrived meanwhile. It goes in below whatever the socket has brought since it opened again. A
+   * failed page adds nothing (a gap would show the rest out of order later): it is tried again
+   * with the next history request or reopening.
+   */
   private async catchUp(): Promise<void> {
-    const answer = await this.repository.getUserMessage(1, this.partnerId);
-    if (!answer || this.isClosed) return;
-    const fresh = (answer.results ?? []).filter((m) => this.remember(m));
-    if (fresh.length === 0) return;
-    this.messages = [...fresh, ...this.messages];
-    this.update();
+    if (this.isClosed) return;
+    this.catchUpDue = true;
+    if (this.historyBusy) return;
+    this.catchUpDue = false;
+    this.historyBusy = true;
+    const heldBefore = new Set(this.messages.map(messageIdentity).filter((id) => id !== 0));
+    const missed: Message[] = [];
+    let complete = false;
+    for (let page = 1; ; page += 1) {
+      this.page = page;
+      const answer = await this.repository.getUserMessage(page, this.partnerId);
+      if (!answer || this.isClosed) break;
+      const results = answer.results ?? [];
+      const reached = results.findIndex((m) => heldBefore.has(messageIdentity(m)));
+      missed.push(...(reached === -1 ? results : results.slice(0, reached)));
+      // With nothing held, the newest page is enough: older pages follow as the user scrolls up.
+      complete = reached !== -1 || heldBefore.size === 0 || results.length === 0 || answer.next == null;
+      if (complete) break;
+    }
+    this.historyBusy = false;
+    if (this.isClosed) return;
+    if (!complete) {
+      this.catchUpDue = true;
+      return;
+    }
+    const fresh = missed.filter((m) => this.remember(m));
+    if (fresh.length > 0) {
+      const below = this.messages.findIndex((m) => heldBefore.has(messageIdentity(m)));
+      const at = below === -1 ? this.messages.length : below;
+      this.messages = [...this.messages.slice(0, at), ...fresh, ...this.messages.slice(at)];
+      this.update();
+    }
+    if (this.catchUpDue) void this.catchUp();
   }
 
   /** True for a message not held yet (messages without any id cannot be told apart and all count). */

@@ -69,8 +69,20 @@ export class HomeRepository extends BaseRepository {
 
   // Chat
 
-  getUserMessage(page: number, partnerId: number): Promise<OldMessages | null> {
-    return this.attempt(() => this.apiClient.fetchUserMessage(this.token, page, partnerId));
+  /**
+   * One page of a conversation's history. The back-end refuses a page number past the last page
+   * with 404, so for any page after the first that answer is an empty last page: the history ends.
+   */
+  async getUserMessage(page: number, partnerId: number): Promise<OldMessages | null> {
+    let pastTheEnd = false;
+    const answer = await this.attempt(
+      () => this.apiClient.fetchUserMessage(this.token, page, partnerId),
+      (error, sentIn) => {
+        if (page > 1 && error.status === 404) pastTheEnd = sentIn.isCurrent();
+        else this.showError(error, sentIn);
+      },
+    );
+    return answer ?? (pastTheEnd ? { results: [] } : null);
   }
 
   editMessage(body: EditMessage, messageId: number): Promise<DecodedAnswer | null> {
