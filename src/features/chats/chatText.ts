@@ -77,8 +77,9 @@ export function dayPartOf(
 
 /**
  * Reads a socket frame for the conversation with `partnerId`. Only a "message" record that belongs
- * to it comes back: sent by the partner, or by me to the partner. Anything that names a third party,
- * and anything that is not a message record at all, is null.
+ * to it comes back: sent by the partner, or by me to the partner. Anything that names a third party
+ * or no sender (it could not be drawn on the right side), and anything that is not a message record
+ * at all, is null.
  */
 export function messageFromFrame(text: string, partnerId: number, myId: number): Message | null {
   let json: unknown;
@@ -96,6 +97,7 @@ export function messageFromFrame(text: string, partnerId: number, myId: number):
     return null;
   }
   const from = message.fromChatId ?? message.sender?.id;
+  if (from === undefined) return null;
   // "chat_id" names the other side as either reader sees it, so in a message of this conversation
   // it is one of the two people in it.
   const named = [from, message.receiver?.id, message.chatId].filter((id): id is number => id !== undefined);
