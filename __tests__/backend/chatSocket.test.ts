@@ -58,16 +58,21 @@ const until = async (check: () => boolean) => {
   expect(check()).toBe(true);
 };
 
-test('an unknown or missing token is refused', async () => {
-  for (const auth of ['nope', '']) {
-    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/api/v1/ws/chat?auth=${auth}`);
-    const outcome = await new Promise<string>((resolve) => {
-      ws.once('open', () => resolve('open'));
-      ws.once('unexpected-response', (_req, res) => resolve(String(res.statusCode)));
-      ws.once('error', () => resolve('error'));
+/** How the handshake ends: "open", or the status it was refused with. */
+function handshake(token: string): Promise<string> {
+  const ws = new WebSocket(`${server.url.replace('http', 'ws')}/api/v1/ws/chat?auth=${encodeURIComponent(token)}`);
+  return new Promise<string>((resolve) => {
+    ws.once('open', () => {
+      resolve('open');
+      ws.close();
     });
-    expect(outcome).toBe('401');
-  }
+    ws.once('unexpected-response', (_req, res) => resolve(String(res.statusCode)));
+    ws.once('error', () => resolve('error'));
+  });
+}
+
+test('an unknown or missing token is refused', async () => {
+  for (const auth of ['nope', '']) expect(await handshake(auth)).toBe('401');
 });
 
 test('a message is stored, echoed to each of the sender\'s sockets and delivered to each of the partner\'s', async () => {
@@ -108,4 +113,21 @@ test('the control endpoint sends any frame to a user and drops their sockets', a
   expect(d1.frames).toEqual([{ type: 'message', id: 7 }, '{"type":"message"']);
   expect((await post('/__control/socket/drop', { userId: 2 })).json).toEqual({ dropped: 1 });
   await closed;
+});
+
+test('the control endpoint refuses a user\'s sockets until told otherwise or reset', async () => {
+  const aziz = await tokenOf('998901234567');
+  const dilnoza = await tokenOf('998907654321');
+  const d1 = await connect(dilnoza);
+  const closed = new Promise((resolve) => d1.ws.once('close', resolve));
+  expect((await post('/__control/socket/refuse', { userId: 2 })).json).toEqual({ dropped: 1 });
+  await closed;
+  expect([await handshake(dilnoza), await handshake(aziz)]).toEqual(['403', 'open']);
+
+  expect((await post('/__control/socket/accept', { userId: 2 })).status).toBe(200);
+  expect(await handshake(dilnoza)).toBe('open');
+
+  await post('/__control/socket/refuse', { userId: 2 });
+  await post('/__control/reset', {});
+  expect(await handshake(await tokenOf('998907654321'))).toBe('open');
 });

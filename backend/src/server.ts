@@ -148,6 +148,14 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
         if (order.text === undefined) return { status: 400, json: { detail: 'give "frame" (any JSON) or "raw" (a text)' } };
         return { status: 200, json: { sent: sockets.sendTo(order.userId, order.text) } };
       }
+      case 'POST socket/refuse':
+      case 'POST socket/accept': {
+        const order = readSocketOrder(body);
+        if (typeof order === 'string') return { status: 400, json: { detail: order } };
+        if (route === 'POST socket/refuse') return { status: 200, json: { dropped: sockets.refuse(order.userId) } };
+        sockets.accept(order.userId);
+        return { status: 200, json: { ok: true } };
+      }
       default:
         return { status: 404, json: { detail: 'unknown control call' } };
     }

@@ -18,7 +18,24 @@ export const backend = {
     });
     if (!res.ok) throw new Error(`fault failed: ${res.status}`);
   },
+  /** Cuts every chat socket of the user and refuses new ones until `acceptSockets` (or a reset); how many were cut. */
+  async refuseSockets(userId: number): Promise<number> {
+    return ((await socketOrder('refuse', userId)) as { dropped: number }).dropped;
+  },
+  async acceptSockets(userId: number): Promise<void> {
+    await socketOrder('accept', userId);
+  },
 };
+
+async function socketOrder(order: 'refuse' | 'accept', userId: number): Promise<unknown> {
+  const res = await fetch(`${BACKEND}/__control/socket/${order}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  if (!res.ok) throw new Error(`socket ${order} failed: ${res.status}`);
+  return res.json();
+}
 
 /** Opens the app with the given values already in the device store (as the web build keeps them). */
 export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {

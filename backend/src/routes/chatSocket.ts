@@ -15,6 +15,8 @@ export const CHAT_SOCKET_PATH = '/api/v1/ws/chat';
 export class ChatSockets {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly byUser = new Map<number, Set<WebSocket>>();
+  /** Users whose new sockets are refused at the handshake, as tests script it. */
+  private readonly refused = new Set<number>();
 
   constructor(
     private readonly state: () => State,
@@ -33,6 +35,7 @@ export class ChatSockets {
     if (url.pathname !== CHAT_SOCKET_PATH) return refuse('404 Not Found');
     const user = this.state().userForAccessToken(url.searchParams.get('auth') ?? '');
     if (!user) return refuse('401 Unauthorized');
+    if (this.refused.has(user.id)) return refuse('403 Forbidden');
     this.wss.handleUpgrade(req, socket, head, (ws) => this.join(user.id, ws));
   }
 
@@ -96,7 +99,19 @@ export class ChatSockets {
     return sockets.length;
   }
 
+  /** Cuts every socket of the user and refuses their new ones until `accept`; how many were cut. */
+  refuse(userId: number): number {
+    this.refused.add(userId);
+    return this.drop(userId);
+  }
+
+  accept(userId: number): void {
+    this.refused.delete(userId);
+  }
+
+  /** Cuts every socket and refuses nobody any more. */
   dropAll(): void {
+    this.refused.clear();
     for (const userId of [...this.byUser.keys()]) this.drop(userId);
   }
 
