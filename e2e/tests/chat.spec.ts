@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   AZIZ,
   bubbles,
@@ -15,7 +15,7 @@ import {
   socketControl,
 } from './chatHelpers';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { backend, expect, test } from './fixtures';
 
 // Two people in two browser contexts, each signed in on its own, talking through the stand-in. Aziz
 // uses the test's own page, so the screen each journey ends on gets the common end-of-test checks.
@@ -138,7 +138,7 @@ test('the emoji panel puts an emoji into the field and back closes it before the
   await expect(row(aziz, DILNOZA.name)).toBeVisible();
 });
 
-test('a frame of another conversation and a malformed frame are ignored', async () => {
+test('a frame of another conversation, a malformed one and one naming no sender are ignored', async () => {
   const a = await openConversation(aziz, DILNOZA.name);
   // The first history page, all laid out.
   await expect(a.getByTestId('message-row')).toHaveCount(40);
@@ -146,11 +146,14 @@ test('a frame of another conversation and a malformed frame are ignored', async 
   await socketControl.send(AZIZ.id, { frame: { ...base, id: 9001, message: 'Boshqa suhbatdan', from_chat_id: 3, chat_id: 3 } });
   await socketControl.send(AZIZ.id, { raw: '{"type":"message","id":' });
   await socketControl.send(AZIZ.id, { frame: { ...base, id: 'oops', message: 'Buzilgan', from_chat_id: 2 } });
+  // Names no sender: it cannot be told whose it is.
+  await socketControl.send(AZIZ.id, { frame: { ...base, id: 9003, message: 'Kimdan?', chat_id: 2 } });
   // A proper frame last: once it shows, the ones before it have been handled.
   await socketControl.send(AZIZ.id, { frame: { ...base, id: 9002, message: 'Dilnozadan', from_chat_id: 2, chat_id: 2 } });
   await expect(bubbles(a, 'Dilnozadan')).toHaveCount(1);
   await expect(a.getByText('Boshqa suhbatdan')).toHaveCount(0);
   await expect(a.getByText('Buzilgan')).toHaveCount(0);
+  await expect(a.getByText('Kimdan?')).toHaveCount(0);
   await expect(a.getByTestId('message-row')).toHaveCount(41);
 });
 
@@ -188,4 +191,87 @@ test('after the stand-in drops the sockets, messages still arrive both ways', as
   await aziz.waitForTimeout(1500);
   await send(d, 'Eshityapsizmi?');
   await expect(bubbles(a, 'Eshityapsizmi?')).toHaveCount(1);
+});
+
+/** The history pages of the conversation with Dilnoza that the app asked for, in order. */
+async function historyPages(): Promise<string[]> {
+  return (await requestedPaths())
+    .filter((p) => p.startsWith('GET /api/v1/chats/2/'))
+    .map((p) => new URL(p.slice(4), 'http://x').searchParams.get('page')!);
+}
+
+/** The texts of the conversation's bubbles from the top of the screen down. */
+async function textsTopDown(conversation: Locator): Promise<string[]> {
+  return conversation.getByTestId(/^message-(own|partner)$/).evaluateAll((bubbles) =>
+    bubbles
+      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstElementChild?.textContent ?? '' }))
+      .sort((x, y) => x.top - y.top)
+      .map((b) => b.text),
+  );
+}
+
+// 55 seeded messages, the newest 40 on the first page; each row deletes that many loaded messages.
+for (const { deleted, left, pages } of [
+  { deleted: 3, left: 52, pages: ['1', '1', '2'] },
+  { deleted: 15, left: 40, pages: ['1', '1'] },
+]) {
+  test(`after deleting ${deleted} messages the whole older history still loads, and then ends`, async () => {
+    const a = await openConversation(aziz, DILNOZA.name);
+    const rows = a.getByTestId('message-row');
+    await expect(rows).toHaveCount(40);
+    for (let i = 1; i <= deleted; i++) {
+      await a.getByTestId(/^message-(own|partner)$/).first().click();
+      await aziz.getByTestId('popup-delete-message').click();
+      await expect(rows).toHaveCount(40 - i);
+    }
+    await expect
+      .poll(async () => {
+        await scrollToOldest(a);
+        return rows.count();
+      })
+      .toBe(left);
+    // The end is known: more scrolling asks for nothing.
+    for (let i = 0; i < 3; i++) {
+      await scrollToOldest(a);
+      await aziz.waitForTimeout(150);
+    }
+    await expect(rows).toHaveCount(left);
+    expect(await historyPages()).toEqual(pages);
+  });
+}
+
+test('messages missed while the socket was refused all arrive in order once it opens again', async () => {
+  const a = await openConversation(aziz, DILNOZA.name);
+  const d = await openConversation(dilnoza, AZIZ.name);
+  // Aziz's retries wait for a clock that stands still, so nothing reaches him until he writes.
+  await aziz.clock.install();
+  expect(await backend.refuseSockets(AZIZ.id)).toBe(1);
+  const missed = Array.from({ length: 45 }, (_, i) => `Xabar ${i + 1}`);
+  for (const text of missed) await send(d, text);
+  await expect(bubbles(d, 'Xabar 45')).toHaveCount(1);
+  await expect(bubbles(a, 'Xabar 45')).toHaveCount(0);
+
+  await backend.acceptSockets(AZIZ.id);
+  // Writing opens the socket at once.
+  await send(a, 'Qaytdim');
+  await expect(bubbles(a, 'Qaytdim')).toHaveCount(1);
+  await expect(bubbles(a, 'Xabar 1')).toHaveCount(1);
+  const shown = (await textsTopDown(a)).filter((t) => t.startsWith('Xabar ') || t === 'Qaytdim');
+  expect(shown).toEqual([...missed, 'Qaytdim']);
+});
+
+test('a socket refused again and again ends in one history request, which signs out an ended session', async () => {
+  const a = await openConversation(aziz, DILNOZA.name);
+  await backend.fault({ method: 'GET', pathPrefix: 'chats/2/', status: 401, body: { detail: 'Given token not valid' } });
+  // The pauses between attempts pass at once; the refusals themselves take real time.
+  await aziz.clock.install();
+  expect(await backend.refuseSockets(AZIZ.id)).toBe(1);
+  await expect
+    .poll(async () => {
+      await aziz.clock.fastForward(30_000);
+      return aziz.getByTestId('login-phone').isVisible();
+    })
+    .toBe(true);
+  await expect(a).toHaveCount(0);
+  expect(await historyPages()).toEqual(['1', '1']);
 });
