@@ -245,6 +245,39 @@ describe('history paging', () => {
     expect(ids(controller)).toEqual(Array.from({ length: 80 }, (_, i) => 100 - i));
   });
 
+  // A deletion moves the back-end's pages, so a page asked for while one is on its way is asked again
+  // once it went through. Started with 100 to 61 held; 100 is deleted. Each row: the steps, then the
+  // history pages asked for after the first one and the newest and oldest id held, without gaps.
+  type Step = 'scroll' | 'delete newest' | 'deleted' | 'reconnect' | ['live', number] | ['page', number];
+  test.each<[string, Step[], number[], [number, number]]>([
+    ['the deletion went through before the older page came', ['scroll', 'delete newest', 'deleted', ['page', 59], ['page', 99]], [2, 1], [99, 60]],
+    ['the older page came before the deletion went through', ['scroll', 'delete newest', ['page', 59], 'deleted', ['page', 99]], [2, 1], [99, 60]],
+    ['the top was reached while the deletion was on its way', ['delete newest', 'scroll', 'deleted', ['page', 99]], [1], [99, 60]],
+    [
+      'a catch-up whose second page came after a live message was deleted',
+      ['reconnect', ['live', 146], ['page', 146], 'delete newest', 'deleted', ['page', 105], ['page', 145], ['page', 105]],
+      [1, 2, 1, 2],
+      [145, 61],
+    ],
+  ])('%s: no message is skipped', async (_name, steps, pages, [newest, oldest]) => {
+    const controller = await started();
+    for (const step of steps) {
+      if (step === 'scroll') controller.onReachedOldest();
+      else if (step === 'delete newest') void controller.deleteMessage(controller.messages[0]);
+      else if (step === 'deleted') await repo.answer('deleteMessage', '');
+      else if (step === 'reconnect') {
+        sockets.open();
+        sockets.drop();
+        clock.runAll();
+        sockets.open();
+      } else if (step[0] === 'live') sockets.last().events.onText(liveFrame(step[1]));
+      else await repo.answer('getUserMessage', pageOf(step[1], 40));
+    }
+    expect(repo.pending.filter((p) => p.name === 'getUserMessage')).toEqual([]);
+    expect(repo.log.filter((l) => l.startsWith('getUserMessage')).slice(1)).toEqual(pages.map((n) => `getUserMessage ${n} ${PARTNER}`));
+    expect(ids(controller)).toEqual(Array.from({ length: newest - oldest + 1 }, (_, i) => newest - i));
+  });
+
   test('frames of another conversation and malformed frames change nothing', async () => {
     const controller = await started();
     sockets.open();

@@ -76,6 +76,14 @@ export class WriteMessageController extends BaseController {
   private historyBusy = false;
   /** What came while the socket was away is still to be fetched. */
   private catchUpDue = false;
+  /**
+   * Deletions on their way, and how many went through. A deletion moves the back-end's pages, so a
+   * history page asked for while one is on its way may start past messages never held.
+   */
+  private deletionsOnTheWay = 0;
+  private deletionsDone = 0;
+  /** Older messages were asked for while a deletion was on its way. */
+  private olderDue = false;
   private editBusy = false;
   private readonly known = new Set<number>();
   /** Frames waiting for the socket, with the field's text to clear once each has gone out. */
@@ -151,6 +159,11 @@ export class WriteMessageController extends BaseController {
     if (this.historyBusy || this.isClosed) return;
     if (this.catchUpDue) return this.catchUp();
     if (this.historyEnded) return;
+    if (this.deletionsOnTheWay > 0) {
+      this.olderDue = true;
+      return;
+    }
+    this.olderDue = false;
     this.historyBusy = true;
     if (this.messages.length > 0) {
       this.isLoadingMore = true;
@@ -160,7 +173,12 @@ export class WriteMessageController extends BaseController {
     let page = Math.floor(this.messages.length / HISTORY_PAGE_SIZE) + 1;
     for (;;) {
       this.page = page;
-      const answer = await this.repository.getUserMessage(page, this.partnerId);
+      const answer = await this.historyPage(page);
+      if (answer === 'moved') {
+        // Asked again, from the new count, once no deletion is on its way.
+        this.olderDue = true;
+        break;
+      }
       if (!answer || this.isClosed) break;
       const results = answer.results ?? [];
       const fresh = results.filter((m) => this.remember(m));
@@ -173,7 +191,22 @@ export class WriteMessageController extends BaseController {
     this.historyBusy = false;
     this.isLoadingMore = false;
     this.update();
+    this.continueHistory();
+  }
+
+  /** One history page; 'moved' when a deletion went through or is on its way while it was asked for. */
+  private async historyPage(page: number): Promise<OldMessages | null | 'moved'> {
+    const done = this.deletionsDone;
+    const answer = await this.repository.getUserMessage(page, this.partnerId);
+    if (answer && (this.deletionsDone !== done || this.deletionsOnTheWay > 0)) return 'moved';
+    return answer;
+  }
+
+  /** Runs the history request that had to wait, once nothing stands in its way. */
+  private continueHistory(): void {
+    if (this.isClosed || this.historyBusy || this.deletionsOnTheWay > 0) return;
     if (this.catchUpDue) void this.catchUp();
+    else if (this.olderDue) void this.getOldMessage();
   }
 
   /** The top of the list was reached. */
@@ -234,9 +267,19 @@ export class WriteMessageController extends BaseController {
 
   /** Removes the message once the back-end has deleted it. */
   async deleteMessage(message: Message): Promise<void> {
-    const answer = await this.repository.deleteMessage(messageIdentity(message));
-    if (answer === null || this.isClosed) return;
     const id = messageIdentity(message);
+    this.deletionsOnTheWay += 1;
+    const answer = await this.repository.deleteMessage(id);
+    this.deletionsOnTheWay -= 1;
+    if (answer !== null) {
+      this.deletionsDone += 1;
+      if (!this.isClosed) this.removeDeleted(message, id);
+    }
+    // A history request that waited for it goes out now, counting without the deleted message.
+    this.continueHistory();
+  }
+
+  private removeDeleted(message: Message, id: number): void {
     this.messages = this.messages.filter((m) => m !== message && (id === 0 || messageIdentity(m) !== id));
     if (this.editedMessage && (this.editedMessage === message || messageIdentity(this.editedMessage) === id)) {
       this.leaveEditMode();
@@ -349,16 +392,18 @@ export class WriteMessageController extends BaseController {
   private async catchUp(): Promise<void> {
     if (this.isClosed) return;
     this.catchUpDue = true;
-    if (this.historyBusy) return;
+    if (this.historyBusy || this.deletionsOnTheWay > 0) return;
     this.catchUpDue = false;
     this.historyBusy = true;
     const heldBefore = new Set(this.messages.map(messageIdentity).filter((id) => id !== 0));
     const missed: Message[] = [];
     let complete = false;
+    let moved = false;
     for (let page = 1; ; page += 1) {
       this.page = page;
-      const answer = await this.repository.getUserMessage(page, this.partnerId);
-      if (!answer || this.isClosed) break;
+      const answer = await this.historyPage(page);
+      if (answer === 'moved') moved = true;
+      if (!answer || answer === 'moved' || this.isClosed) break;
       const results = answer.results ?? [];
       const reached = results.findIndex((m) => heldBefore.has(messageIdentity(m)));
       missed.push(...(reached === -1 ? results : results.slice(0, reached)));
@@ -370,6 +415,9 @@ export class WriteMessageController extends BaseController {
     if (this.isClosed) return;
     if (!complete) {
       this.catchUpDue = true;
+      // Pages moved by a deletion are walked again once it went through; a failed page waits for
+      // the next history request or reopening.
+      if (moved) this.continueHistory();
       return;
     }
     const fresh = missed.filter((m) => this.remember(m));
@@ -379,7 +427,7 @@ export class WriteMessageController extends BaseController {
       this.messages = [...this.messages.slice(0, at), ...fresh, ...this.messages.slice(at)];
       this.update();
     }
-    if (this.catchUpDue) void this.catchUp();
+    this.continueHistory();
   }
 
   /** True for a message not held yet (messages without any id cannot be told apart and all count). */
