@@ -275,3 +275,32 @@ test('a socket refused again and again ends in one history request, which signs 
   await expect(a).toHaveCount(0);
   expect(await historyPages()).toEqual(['1', '1']);
 });
+
+/** Makes the page report itself hidden or shown, as a phone does when the app leaves or comes back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a socket lost in the background is not retried there, and opens again on coming back', async () => {
+  const a = await openConversation(aziz, DILNOZA.name);
+  const d = await openConversation(dilnoza, AZIZ.name);
+  await aziz.clock.install();
+  await setHidden(aziz, true);
+  expect(await socketControl.drop(AZIZ.id)).toBe(1);
+  for (let i = 0; i < 3; i++) {
+    await aziz.clock.fastForward(30_000);
+    // Time for a handshake, had a retry gone out.
+    await aziz.waitForTimeout(300);
+    expect(await socketControl.drop(AZIZ.id)).toBe(0);
+  }
+
+  await send(d, 'Qaytib keling');
+  await setHidden(aziz, false);
+  // Back in sight, the socket opens at once and what came meanwhile is fetched.
+  await expect(bubbles(a, 'Qaytib keling')).toHaveCount(1);
+  await expect.poll(() => socketControl.drop(AZIZ.id)).toBe(1);
+});
