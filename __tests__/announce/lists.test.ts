@@ -6,7 +6,7 @@ import { FavoriteResumeController } from '../../src/features/resume/FavoriteResu
 import { ResumeController } from '../../src/features/resume/ResumeController';
 import { settings } from '../../src/config/settings';
 import { navigation } from '../../src/framework/navigation';
-import { closeLayer, layerStack, loading } from '../../src/framework/overlays';
+import { closeLayer, layerStack, loading, loadingState } from '../../src/framework/overlays';
 import { shareText } from '../../src/platform/share';
 import type { MyAdsInfo, WorkerInfo } from '../../src/services/models/listing';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
@@ -53,7 +53,7 @@ let nav: RecordedNavigator;
 beforeEach(async () => {
   await LocalSource.init(memoryStores({ logIn: true }));
   nav = recordingNavigator('/main');
-  loading.hide();
+  loadingState.set({ visible: false });
   layerStack.set([]);
   jest.mocked(shareText).mockClear();
 });

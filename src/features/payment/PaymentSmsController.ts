@@ -105,7 +105,7 @@ export class PaymentSmsController extends BaseController {
     this.isValid = true;
     this.update();
     this.resending = true;
-    loading.show();
+    const overlay = loading.show();
     try {
       const token =
         session.click === 1
@@ -114,7 +114,7 @@ export class PaymentSmsController extends BaseController {
       // A resend that fails leaves the token as it was, and says nothing.
       if (token !== null && !this.paid) session.token = token;
     } finally {
-      loading.hide();
+      loading.hide(overlay);
       this.resending = false;
     }
   }
