@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { received } from './accountsHelpers';
+import { received, signIn } from './accountsHelpers';
 import { backend, expect, openApp, test } from './fixtures';
 
 const FIRST_PAGE = 'adverts/advert/?page=1&';
+const EMPLOYER = { national: '907654321' };
 // Longer than any wait below, so a request that queues behind the stalled one is never seen in time.
 const STALL_MS = 20_000;
 
@@ -23,4 +24,30 @@ test('a refresh during a stalled first page goes out at once and fills the feed'
   // The same address with the same headers: it must not wait in the browser for the stalled one.
   await expect.poll(async () => (await received(FIRST_PAGE)).length).toBe(2);
   await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+});
+
+test('a screen left behind by a sign-out neither asks with the next account nor takes down its overlay', async ({ page }) => {
+  // The first account's feed start stalls on its adverts; the user signs out meanwhile.
+  await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+  await openApp(page);
+  await signIn(page);
+  await tapOverlayAway(page);
+  await page.getByTestId('appbar-profile').filter({ visible: true }).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByTestId('profile-item-6').click();
+  await page.getByTestId('log-out-yes').click();
+
+  // The second account's sign-in waits under its overlay while the stalled adverts come back.
+  await backend.fault({ pathPrefix: 'users/login', delayMs: 12_000 });
+  const lateAdverts = page.waitForResponse((r) => r.url().includes('/adverts/ads'));
+  await signIn(page, EMPLOYER.national);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await lateAdverts;
+  // Time for the app to take the late answer in.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 15_000 });
+  const firstPages = await received(FIRST_PAGE);
+  expect(firstPages.map((r) => r.headers.authorization)).toEqual([expect.stringMatching(/^Bearer ./)]);
 });
