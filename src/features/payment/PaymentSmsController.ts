@@ -151,7 +151,7 @@ export class PaymentSmsController extends BaseController {
     if (checkSucceeded(session.click === 1, answer)) {
       this.paid = true;
       this.stopTimeout();
-      paymentSession.clear();
+      paymentSession.markPaid();
       // The screen closes first, so a live resend or a second check cannot charge twice.
       if (!this.isClosed) navigation.back(PAID);
       showPaymentSuccess();
