@@ -164,6 +164,29 @@ describe('saved vacancies', () => {
   });
 });
 
+describe('an answer that arrives after the sign-out', () => {
+  test.each([
+    ['a deleted own posting', () => {
+      const repo = pending();
+      const controller = new MyAdsController({ allUserCreatedAdverts: repo.call('load'), deleteMyAdvert: repo.call('delete') });
+      void controller._deleteMyAdverts(5);
+      return { repo, answered: 'delete' };
+    }],
+    ['a saved vacancy', () => {
+      const repo = pending();
+      const controller = new FavoriteJobsController({ allFavoriteAdverts: repo.call('load'), addFavorite: repo.call('add'), deleteFavorite: repo.call('delete') });
+      controller.likeButtonPres(3, false);
+      return { repo, answered: 'add' };
+    }],
+  ])('of %s reloads no list with the next account', async (_name, start) => {
+    const { repo, answered } = start();
+    await LocalSource.getInstance().logOut();
+    const asked = repo.log.length;
+    await repo.answer(answered, { success: true });
+    expect(repo.log.slice(asked)).toEqual([]);
+  });
+});
+
 describe('saved resumes', () => {
   test('each load replaces the list, and an overtaken load is dropped', async () => {
     const repo = pending();

@@ -80,7 +80,7 @@ export class FavoriteJobsController extends BaseController {
     } finally {
       loading.hide(overlay);
     }
-    await this.refreshPage();
+    if (this.isLive) await this.refreshPage();
   }
 
   shareButtonPres(id: number): void {

@@ -47,7 +47,7 @@ export class MyAdsController extends OwnPostingsController {
     const overlay = loading.show();
     try {
       await this.repository.deleteMyAdvert(id);
-      await this.getAllCreatedAdverts();
+      if (this.isLive) await this.getAllCreatedAdverts();
     } finally {
       loading.hide(overlay);
       this.deleting = false;
