@@ -26,28 +26,37 @@ test('a refresh during a stalled first page goes out at once and fills the feed'
   await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
 });
 
-test('a screen left behind by a sign-out neither asks with the next account nor takes down its overlay', async ({ page }) => {
-  // The first account's feed start stalls on its adverts; the user signs out meanwhile.
-  await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
-  await openApp(page);
-  await signIn(page);
-  await tapOverlayAway(page);
-  await page.getByTestId('appbar-profile').filter({ visible: true }).click();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByTestId('profile-item-6').click();
-  await page.getByTestId('log-out-yes').click();
+for (const work of ['start', 'refresh'] as const) {
+  test(`a feed ${work} left behind by a sign-out neither asks with the next account nor takes down its overlay`, async ({ page }) => {
+    // The first account's feed start (or its refresh) stalls on its adverts; the user signs out meanwhile.
+    if (work === 'start') await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+    await openApp(page);
+    await signIn(page);
+    if (work === 'start') {
+      await tapOverlayAway(page);
+    } else {
+      await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+      await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+      await page.getByTestId('feed-refresh').click();
+    }
+    const asked = (await received(FIRST_PAGE)).length;
+    await page.getByTestId('appbar-profile').filter({ visible: true }).click();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByTestId('profile-item-6').click();
+    await page.getByTestId('log-out-yes').click();
 
-  // The second account's sign-in waits under its overlay while the stalled adverts come back.
-  await backend.fault({ pathPrefix: 'users/login', delayMs: 12_000 });
-  const lateAdverts = page.waitForResponse((r) => r.url().includes('/adverts/ads'));
-  await signIn(page, EMPLOYER.national);
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await lateAdverts;
-  // Time for the app to take the late answer in.
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    // The second account's sign-in waits under its overlay while the stalled adverts come back.
+    await backend.fault({ pathPrefix: 'users/login', delayMs: 12_000 });
+    const lateAdverts = page.waitForResponse((r) => r.url().includes('/adverts/ads'));
+    await signIn(page, EMPLOYER.national);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await lateAdverts;
+    // Time for the app to take the late answer in.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
-  await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 15_000 });
-  const firstPages = await received(FIRST_PAGE);
-  expect(firstPages.map((r) => r.headers.authorization)).toEqual([expect.stringMatching(/^Bearer ./)]);
-});
+    await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 15_000 });
+    const firstPages = (await received(FIRST_PAGE)).slice(asked);
+    expect(firstPages.map((r) => r.headers.authorization)).toEqual([expect.stringMatching(/^Bearer ./)]);
+  });
+}
