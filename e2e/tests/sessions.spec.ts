@@ -33,6 +33,8 @@ for (const work of ['start', 'refresh'] as const) {
     await openApp(page);
     await signIn(page);
     if (work === 'start') {
+      // The overlay to tap is the feed's, not the sign-in's that it follows.
+      await expect.poll(async () => (await received('adverts/ads')).length).toBeGreaterThan(0);
       await tapOverlayAway(page);
     } else {
       await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
