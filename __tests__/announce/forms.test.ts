@@ -1,7 +1,7 @@
 import { EditMyAdsController } from '../../src/features/announce/EditMyAdsController';
 import { WriteJobPostingController } from '../../src/features/announce/WriteJobPostingController';
 import { ResumeCreateController } from '../../src/features/resume/ResumeCreateController';
-import { layerStack, loading } from '../../src/framework/overlays';
+import { layerStack, loading, loadingState } from '../../src/framework/overlays';
 import type { MyAdsInfo } from '../../src/services/models/listing';
 import type { CreateAdvertsRequest } from '../../src/services/models/posting';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
@@ -56,7 +56,7 @@ beforeEach(async () => {
   await store.setPhone('998901234567');
   nav = recordingNavigator('/main');
   nav.push('/form', {});
-  loading.hide();
+  loadingState.set({ visible: false });
   layerStack.set([]);
 });
 

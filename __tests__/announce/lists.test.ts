@@ -6,7 +6,7 @@ import { FavoriteResumeController } from '../../src/features/resume/FavoriteResu
 import { ResumeController } from '../../src/features/resume/ResumeController';
 import { settings } from '../../src/config/settings';
 import { navigation } from '../../src/framework/navigation';
-import { closeLayer, layerStack, loading } from '../../src/framework/overlays';
+import { closeLayer, layerStack, loading, loadingState } from '../../src/framework/overlays';
 import { shareText } from '../../src/platform/share';
 import type { MyAdsInfo, WorkerInfo } from '../../src/services/models/listing';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
@@ -53,7 +53,7 @@ let nav: RecordedNavigator;
 beforeEach(async () => {
   await LocalSource.init(memoryStores({ logIn: true }));
   nav = recordingNavigator('/main');
-  loading.hide();
+  loadingState.set({ visible: false });
   layerStack.set([]);
   jest.mocked(shareText).mockClear();
 });
@@ -161,6 +161,29 @@ describe('saved vacancies', () => {
     await repo.answer('load', page());
     expect(repo.log).toEqual(['add 3', 'load', 'delete 3', 'load']);
     expect(controller.allFavoriteAdverts).toEqual([]);
+  });
+});
+
+describe('an answer that arrives after the sign-out', () => {
+  test.each([
+    ['a deleted own posting', () => {
+      const repo = pending();
+      const controller = new MyAdsController({ allUserCreatedAdverts: repo.call('load'), deleteMyAdvert: repo.call('delete') });
+      void controller._deleteMyAdverts(5);
+      return { repo, answered: 'delete' };
+    }],
+    ['a saved vacancy', () => {
+      const repo = pending();
+      const controller = new FavoriteJobsController({ allFavoriteAdverts: repo.call('load'), addFavorite: repo.call('add'), deleteFavorite: repo.call('delete') });
+      controller.likeButtonPres(3, false);
+      return { repo, answered: 'add' };
+    }],
+  ])('of %s reloads no list with the next account', async (_name, start) => {
+    const { repo, answered } = start();
+    await LocalSource.getInstance().logOut();
+    const asked = repo.log.length;
+    await repo.answer(answered, { success: true });
+    expect(repo.log.slice(asked)).toEqual([]);
   });
 });
 

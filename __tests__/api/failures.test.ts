@@ -45,6 +45,7 @@ describe.each(HTTP_CLIENTS)('%s', (_name, createHttpClient) => {
       ['400 with a JSON object carries its status and body', { status: 400, body: { non_field_errors: ['x'] } }, 'badStatus', 400, { non_field_errors: ['x'] }],
       ['401 whose body is not JSON carries no status', { status: 401, rawBody: '<html>Unauthorized</html>', contentType: 'text/html' }, 'other', undefined, undefined],
       ['401 with an empty body carries no status', { status: 401, rawBody: '' }, 'other', undefined, undefined],
+      ['401 with a JSON list carries no status', { status: 401, body: [{ detail: 'expired' }] }, 'other', undefined, undefined],
       ['200 with an empty body', { status: 200, rawBody: '' }, 'other', undefined, undefined],
       ['200 with a body that is not JSON', { status: 200, rawBody: 'ok' }, 'other', undefined, undefined],
       ['200 with an array where an object belongs', { status: 200, body: [1, 2] }, 'other', undefined, undefined],

@@ -79,6 +79,13 @@ test('rows show the date without a year, "Resume" for a shared resume, the unrea
   expect(screen.getAllByTestId('avatar-dot-blocked')).toHaveLength(1);
 });
 
+test('a language switch renames the months of the rows at once', async () => {
+  await renderList();
+  act(() => setLanguage('ru'));
+  expect(screen.getByText('Июль 16')).toBeTruthy();
+  expect(screen.getByText('Февраль 07')).toBeTruthy();
+});
+
 test('a conversation that comes back with true reloads the list; one that comes back with nothing does not', async () => {
   const fake = await renderList();
   fireEvent.press(screen.getAllByTestId('chat-row')[1]);

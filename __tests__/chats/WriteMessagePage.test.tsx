@@ -84,6 +84,20 @@ test('own and partner messages, ticks, the edited mark and resume cards', async 
   expect(screen.getAllByTestId('conversation-header')).toHaveLength(1);
 });
 
+test('a language switch renames the day separators at once', async () => {
+  await renderConversation([
+    { id: 2, message: 'ertasi', fromChatId: 2, createdDate: '2025-06-02T09:00:00' },
+    { id: 1, message: 'salom', fromChatId: 1, createdDate: '2025-06-01T10:00:00' },
+  ]);
+  expect(screen.getByText('Iyun 01')).toBeTruthy();
+  expect(screen.getByText('Iyun 02')).toBeTruthy();
+
+  act(() => setLanguage('ru'));
+
+  expect(screen.getByText('Июнь 01')).toBeTruthy();
+  expect(screen.getByText('Июнь 02')).toBeTruthy();
+});
+
 test('an own bubble offers edit and delete, a partner bubble and a resume card delete only', async () => {
   await renderConversation([
     { id: 3, message: 'resume_id: 57', fromChatId: 1, createdDate: '2025-06-01T10:03:00' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayerHost, LoadingHost, NoticeHost } from '../../src/framework/OverlayHosts';
-import { closeTopLayer, dialogs, layerStack, loading, notices } from '../../src/framework/overlays';
+import { closeTopLayer, dialogs, layerStack, loading, loadingState, notices } from '../../src/framework/overlays';
 import { Text } from 'react-native';
 
 describe('overlay hosts', () => {
@@ -68,6 +68,25 @@ describe('overlay hosts', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(dismissed).resolves.toBeUndefined();
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+describe('the loading overlay', () => {
+  test('is taken down only by the show that put it up', () => {
+    const first = loading.show();
+    const second = loading.show();
+    loading.hide(first);
+    expect(loading.isShown).toBe(true);
+    loading.hide(second);
+    expect(loading.isShown).toBe(false);
+
+    // Tapped away, then put up again: the earlier show's late hide leaves the new one alone.
+    loadingState.set({ visible: false });
+    const third = loading.show();
+    loading.hide(second);
+    expect(loading.isShown).toBe(true);
+    loading.hide(third);
+    expect(loading.isShown).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { HomeController, type FeedRepository } from '../../src/features/home/HomeController';
 import { buildFeedRows } from '../../src/features/home/feedRows';
 import { savedMarks } from '../../src/features/home/feed/savedMarks';
-import { closeTopLayer, layerStack, loading, noticeQueue } from '../../src/framework/overlays';
+import { closeTopLayer, layerStack, loading, loadingState, noticeQueue } from '../../src/framework/overlays';
 import { shareText } from '../../src/platform/share';
 import { JobInfo, type AllWorksModel } from '../../src/services/models/listing';
 import type { AdvertBody } from '../../src/services/models/place';
@@ -46,7 +46,7 @@ const scrollToEnd = () => home.onListScroll(2000, 2000);
 beforeEach(async () => {
   await signIn(true);
   nav = recordingNavigator('/main');
-  loading.hide();
+  loadingState.set({ visible: false });
   layerStack.set([]);
   noticeQueue.set([]);
   fake = fakeRepository();
@@ -167,6 +167,27 @@ describe('answers that arrive too late', () => {
     // The newer feed can page again at once.
     scrollToEnd();
     expect(fake.log.at(-1)).toMatch(/^all(Searched)?Work 2/);
+  });
+});
+
+describe('a feed of an ended session', () => {
+  test.each([
+    ['its start', false, (feed: HomeController) => feed.onInit()],
+    ['its refresh', true, (feed: HomeController) => feed.refreshPage()],
+  ])('%s asks for nothing more after a sign-out and leaves the next screen\'s overlay up', async (_name, started, run) => {
+    if (started) await startedFeed();
+    void run(home);
+    expect(fake.log.at(-1)).toBe('allAdverts');
+    // The overlay tapped away, the user signs out and the sign-in screen waits under its own overlay.
+    loadingState.set({ visible: false });
+    await LocalSource.getInstance().logOut();
+    loading.show();
+    const asked = fake.log.length;
+
+    await fake.answer('allAdverts', advertsOf(9), undefined, true);
+
+    expect(fake.log.slice(asked)).toEqual([]);
+    expect(loading.isShown).toBe(true);
   });
 });
 

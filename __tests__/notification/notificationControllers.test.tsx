@@ -1,6 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen as screen_ } from '@testing-library/react-native';
 import { NotificationController } from '../../src/features/notification/NotificationController';
+import type { PaymentRepository } from '../../src/features/payment/PaymentController';
+import { PaymentSmsController } from '../../src/features/payment/PaymentSmsController';
+import { paymentSession } from '../../src/features/payment/paymentSession';
+import { navigation } from '../../src/framework/navigation';
 import {
   NotificationSettingController,
   regroupSalary,
@@ -71,6 +75,54 @@ describe('the crown', () => {
     expect(layerStack.get()).toEqual([]);
     expect(nav.calls).toEqual(calls);
     expect(nav.stack.at(-1)?.params.arg).toBeUndefined();
+  });
+});
+
+describe('the crown after the card screen', () => {
+  const paid = JSON.stringify({ response: { error_code: 0, error_note: null } });
+  const refused = JSON.stringify({ response: { error_code: -5012, error_note: 'wrong code' } });
+
+  test.each([
+    ['a payment that went through: the user is read again, and the crown then opens the settings', paid, 2, 'push /notificationSettingPage'],
+    ['no payment: nothing is read again and the crown still offers', refused, 1, null],
+  ])('%s', async (_n, verifyAnswer, reads, crownCall) => {
+    const answers: ((u: UserModel | null) => void)[] = [];
+    const c = new NotificationController({ getUserById: () => new Promise((resolve) => answers.push(resolve)) });
+    void c.onInit();
+    answers[0]({ id: 7, isActiveNotification: false });
+    await flush();
+    c.premiumButtonPres();
+    const [offer] = layerStack.get();
+    render(<>{offer.render((result) => closeLayer(offer.id, result))}</>);
+    fireEvent.press(screen_.getByTestId('offer-confirm'));
+    expect(nav.stack.at(-1)?.name).toBe('/paymentPage');
+
+    // The code screen confirms the payment (or refuses it), then the user goes back from the card screen.
+    const repository = { clickTokenVerify: async () => verifyAnswer } as unknown as PaymentRepository;
+    const argument = paymentSession.begin(1, { cardNumber: '8600123412341234', expireDate: '1227' }, 'tok');
+    void navigation.toNamed('/paymentSmsPage', argument);
+    const sms = new PaymentSmsController(repository, argument);
+    sms.onInit();
+    sms.codeController.text = '12345';
+    await sms.clickTokenVerify();
+    sms.onClose();
+    if (nav.stack.at(-1)?.name === '/paymentSmsPage') navigation.back();
+    navigation.back();
+    await flush();
+    expect(nav.stack.at(-1)?.name).toBe('/notificationView');
+
+    expect(answers).toHaveLength(reads);
+    nav.calls.length = 0;
+    layerStack.set([]);
+    // While the user is read again the crown does nothing; then it follows the new record.
+    c.premiumButtonPres();
+    expect([nav.calls, layerStack.get()]).toEqual([[], reads === 2 ? [] : [expect.anything()]]);
+    if (reads === 2) {
+      answers[1]({ id: 7, isActiveNotification: true });
+      await flush();
+      c.premiumButtonPres();
+      expect(nav.calls).toEqual([crownCall]);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { PaymentController, type PaymentRepository } from '../../src/features/payment/PaymentController';
 import { PaymentSmsController } from '../../src/features/payment/PaymentSmsController';
 import { paymentSession } from '../../src/features/payment/paymentSession';
-import { layerStack, loading, noticeQueue } from '../../src/framework/overlays';
+import { layerStack, loading, loadingState, noticeQueue } from '../../src/framework/overlays';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   paymentSession.clear();
   noticeQueue.set([]);
   layerStack.set([]);
-  loading.hide();
+  loadingState.set({ visible: false });
 });
 
 afterEach(() => {

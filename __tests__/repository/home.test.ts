@@ -104,6 +104,7 @@ describe('the 401 rule', () => {
 
   test.each([
     ['a 401 whose body is not JSON', { status: 401, rawBody: 'Unauthorized' }],
+    ['a 401 whose body is a JSON list', { status: 401, body: [{ detail: 'expired' }] }],
     ['a 500', { status: 500, body: { detail: 'Server error.' } }],
     ['a 403', { status: 403, body: { detail: 'no' } }],
     ['a time-out', { delayMs: 1000 }],

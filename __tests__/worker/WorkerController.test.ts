@@ -2,7 +2,7 @@ import { WorkerController, type WorkerFeedRepository } from '../../src/features/
 import { HomeController, type FeedRepository } from '../../src/features/home/HomeController';
 import { savedMarks } from '../../src/features/home/feed/savedMarks';
 import { buildFeedRows } from '../../src/features/home/feedRows';
-import { layerStack, loading } from '../../src/framework/overlays';
+import { layerStack, loading, loadingState } from '../../src/framework/overlays';
 import type { WorkerInfo } from '../../src/services/models/listing';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
@@ -33,7 +33,7 @@ const scrollToEnd = () => workers.onListScroll(2000, 2000);
 beforeEach(async () => {
   await LocalSource.init(memoryStores());
   nav = recordingNavigator('/main');
-  loading.hide();
+  loadingState.set({ visible: false });
   layerStack.set([]);
   savedMarks.clear();
   fake = fakeRepository<WorkerFeedRepository>(WORKER_CALLS);

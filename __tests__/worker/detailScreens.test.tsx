@@ -7,7 +7,7 @@ import { ratingAt } from '../../src/features/worker/components/StarRating';
 import { reviewPhotoUrl } from '../../src/features/worker/reviewPhoto';
 import { WorkerInfoController, type WorkerScreenRepository } from '../../src/features/worker/WorkerInfoController';
 import { LayerHost } from '../../src/framework/OverlayHosts';
-import { layerStack, loading } from '../../src/framework/overlays';
+import { layerStack, loading, loadingState } from '../../src/framework/overlays';
 import { Scope } from '../../src/framework/scope';
 import { launchUrl } from '../../src/platform/urlLauncher';
 import type { AdvertsByIdResponse } from '../../src/services/models/listing';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   await store.setAllRegion([{ id: 3, name: 'Old name' }, { id: 3, name: 'Samarqand' }]);
   await store.setAllDistrict([{ id: 40, name: 'Urgut', region: 3 }]);
   nav = recordingNavigator('/main');
-  loading.hide();
+  loadingState.set({ visible: false });
   layerStack.set([]);
   savedMarks.clear();
   fake = fakeRepository();

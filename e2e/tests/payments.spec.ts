@@ -67,6 +67,21 @@ test('Payme: six boxes, a wrong code shows the bottom notice and the mark, the r
   expect((await bodies('payments/payme-codecheck')).map((b) => b.code)).toEqual(['111111', PAYME_CODE]);
 });
 
+test('after a payment, the crown of the same notifications screen opens the settings instead of a second payment', async ({ page }) => {
+  await openCardScreen(page);
+  await submitCard(page, 1);
+  await page.getByTestId('sms-code').fill(PAYME_CODE);
+  await page.getByTestId('sms-continue').click();
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('payment-app-bar-back').click();
+
+  await page.getByTestId('notification-crown').click();
+  await expect(page.getByTestId('notification-send')).toBeVisible();
+  await expect(page.getByTestId('offer-dialog')).toHaveCount(0);
+  expect(await bodies('payments/payme-codecheck')).toHaveLength(1);
+});
+
 const cardStepFailures = [
   {
     name: 'a Click answer missing a key',

@@ -4,14 +4,27 @@ import { Observable } from './observable';
 // State of the overlay hosts mounted once at the root, so controllers can show them without a
 // screen of their own.
 
-export const loadingState = new Observable<{ visible: boolean; status?: string }>({ visible: false });
+/** Who put the loading overlay up: handed out by `loading.show`, needed by `loading.hide`. */
+export type LoadingTicket = number & { readonly __loadingTicket: true };
+
+/** `by`: the ticket of the show that put it up; a tap on the overlay takes it down whoever did. */
+export const loadingState = new Observable<{ visible: boolean; status?: string; by?: LoadingTicket }>({ visible: false });
+let lastTicket = 0;
 
 export const loading = {
-  show(status?: string): void {
-    loadingState.set({ visible: true, status });
+  /** Puts the overlay up (or takes it over from whoever showed it before). */
+  show(status?: string): LoadingTicket {
+    const by = ++lastTicket as LoadingTicket;
+    loadingState.set({ visible: true, status, by });
+    return by;
   },
-  hide(): void {
-    if (loadingState.get().visible) loadingState.set({ visible: false });
+  /**
+   * Takes the overlay down if it is still the one `ticket` put up: a late answer of a screen left
+   * behind must not end another screen's wait.
+   */
+  hide(ticket: LoadingTicket): void {
+    const state = loadingState.get();
+    if (state.visible && state.by === ticket) loadingState.set({ visible: false });
   },
   get isShown(): boolean {
     return loadingState.get().visible;

@@ -15,6 +15,9 @@ export function createHttpClient(): HttpClient {
           method: request.method,
           headers: request.headers,
           body: request.body,
+          // The HTTP cache would hold an identical GET until the first one ends (a stalled page
+          // then blocks its refresh), and could hand one account's answer to the next.
+          cache: 'no-store',
           signal: deadline.signal,
         });
         deadline.progress();

@@ -41,13 +41,13 @@ export class EditMyAdsController extends PostingFormController {
   }
 
   async onInit(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     try {
       await this.updateRegion();
       await this.fetchAllDistrict();
       this.updateDefaultValue();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
     }
   }
 

@@ -25,11 +25,11 @@ export class FavoriteJobsController extends BaseController {
   }
 
   async onInit(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     try {
       await this.getAllFavoriteAdverts();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
     }
   }
 
@@ -74,13 +74,13 @@ export class FavoriteJobsController extends BaseController {
   }
 
   private async afterAnswer(request: () => Promise<unknown>): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     try {
       await request();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
     }
-    await this.refreshPage();
+    if (this.isLive) await this.refreshPage();
   }
 
   shareButtonPres(id: number): void {

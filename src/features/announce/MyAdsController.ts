@@ -44,12 +44,12 @@ export class MyAdsController extends OwnPostingsController {
     // One delete at a time: a second "yes" while one is on its way would only repeat it.
     if (this.deleting) return;
     this.deleting = true;
-    loading.show();
+    const overlay = loading.show();
     try {
       await this.repository.deleteMyAdvert(id);
-      await this.getAllCreatedAdverts();
+      if (this.isLive) await this.getAllCreatedAdverts();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
       this.deleting = false;
     }
   }

@@ -26,11 +26,11 @@ export abstract class OwnPostingsController extends BaseController {
   }
 
   async onInit(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     try {
       await this.getAllCreatedAdverts();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
     }
   }
 

@@ -231,13 +231,13 @@ export abstract class PostingFormController extends BaseController {
   protected send(request: () => Promise<boolean>): boolean {
     if (this.sending) return false;
     this.sending = true;
-    loading.show();
+    const overlay = loading.show();
     void (async () => {
       let accepted = false;
       try {
         accepted = await request();
       } finally {
-        loading.hide();
+        loading.hide(overlay);
         this.sending = false;
       }
       if (accepted && !this.isClosed) navigation.back(true);

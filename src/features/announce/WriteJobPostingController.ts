@@ -40,9 +40,9 @@ export class WriteJobPostingController extends PostingFormController {
   }
 
   onInit(): void {
-    loading.show();
+    const overlay = loading.show();
     this.updateRegion();
-    loading.hide();
+    loading.hide(overlay);
     const phone = this.localSource.getPhone();
     if (phone !== '') {
       this.phoneNumberController.text = phone;

@@ -47,9 +47,9 @@ export class ForgotPasswordController extends PasswordPairController {
 
   async _forgotPassword(body: RegisterRequestModel): Promise<void> {
     this.busy = true;
-    loading.show();
+    const overlay = loading.show();
     const answer = await this.repository.forgotPassword(body);
-    loading.hide();
+    loading.hide(overlay);
     this.busy = false;
     if (answer === null || this.isClosed) return;
     navigation.offAllNamed('/login');

@@ -80,9 +80,9 @@ export class LoginController extends BaseController {
   }
 
   async _login(body: LoginRequest): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     const answer = await this.repository.login(body);
-    loading.hide();
+    loading.hide(overlay);
     if (!answer) return;
     // A new session: a late answer to a request of the one before can no longer touch this one.
     const store = this.localSource.beginSession();

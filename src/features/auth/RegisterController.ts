@@ -66,9 +66,9 @@ export class RegisterController extends PasswordPairController {
     this.busy = true;
     // Writes for the session the registration was sent in, never into a later one.
     const store = this.localSource.forSession();
-    loading.show();
+    const overlay = loading.show();
     const answer = await this.repository.userRegister(body);
-    loading.hide();
+    loading.hide(overlay);
     this.busy = false;
     if (answer === null || this.isClosed || !store.isCurrent()) return;
     storeSignIn(store, answer);

@@ -92,11 +92,11 @@ export class RegisterSendCodeController extends BaseController {
 
   private async requestCode(phoneNumber: string): Promise<void> {
     this.busy = true;
-    loading.show();
+    const overlay = loading.show();
     const answer = this.isRegistration
       ? await this.repository.registerSendCode({ phoneNumber })
       : await this.repository.forgotPassSendCode({ phoneNumber });
-    loading.hide();
+    loading.hide(overlay);
     this.busy = false;
     if (this.isClosed) return;
     const sent = answer !== null;

@@ -22,11 +22,11 @@ export class ChatUserListController extends BaseController {
   }
 
   async onInit(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     try {
       await this.getAllUser();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
     }
   }
 

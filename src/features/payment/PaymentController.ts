@@ -80,14 +80,14 @@ export class PaymentController extends BaseController {
     if (this.sending) return;
     this.sending = true;
     const card = cardBody(this.cardNumberController.text, this.expiryController.text);
-    loading.show();
+    const overlay = loading.show();
     try {
       const token = await request(card);
       if (this.isClosed) return;
       if (token === null) showPaymentFailure();
       else void this.openCodeScreen(paymentSession.begin(click, card, token));
     } finally {
-      loading.hide();
+      loading.hide(overlay);
       this.sending = false;
     }
   }

@@ -105,7 +105,7 @@ export class PaymentSmsController extends BaseController {
     this.isValid = true;
     this.update();
     this.resending = true;
-    loading.show();
+    const overlay = loading.show();
     try {
       const token =
         session.click === 1
@@ -114,7 +114,7 @@ export class PaymentSmsController extends BaseController {
       // A resend that fails leaves the token as it was, and says nothing.
       if (token !== null && !this.paid) session.token = token;
     } finally {
-      loading.hide();
+      loading.hide(overlay);
       this.resending = false;
     }
   }
@@ -151,7 +151,7 @@ export class PaymentSmsController extends BaseController {
     if (checkSucceeded(session.click === 1, answer)) {
       this.paid = true;
       this.stopTimeout();
-      paymentSession.clear();
+      paymentSession.markPaid();
       // The screen closes first, so a live resend or a second check cannot charge twice.
       if (!this.isClosed) navigation.back(PAID);
       showPaymentSuccess();

@@ -25,6 +25,7 @@ export interface CodeScreenArgument {
 
 let current: PaymentSession | null = null;
 let lastKey = 0;
+let payments = 0;
 
 export const paymentSession = {
   /** Opens the payment for a card the back-end accepted; any earlier one is dropped. */
@@ -46,8 +47,19 @@ export const paymentSession = {
     current = null;
   },
 
+  /** The open payment went through: its card is forgotten, and one more payment counts as made. */
+  markPaid(): void {
+    current = null;
+    payments += 1;
+  },
+
   get isOpen(): boolean {
     return current !== null;
+  },
+
+  /** How many payments went through since the app started; compare it before and after the payment screens. */
+  get payments(): number {
+    return payments;
   },
 };
 

@@ -93,7 +93,7 @@ export class ChangePasswordController extends BaseController {
   /** The old password is checked by a sign-in whose answer is not kept; only then the new one goes. */
   async _changePassword(model: UserUpdateRequestModel): Promise<void> {
     this.busy = true;
-    loading.show();
+    const overlay = loading.show();
     try {
       const checked = await this.repository.login({
         phoneNumber: this.localSource.getPhone(),
@@ -103,7 +103,7 @@ export class ChangePasswordController extends BaseController {
       const updated = await RemoteService.userUpdate(model, '');
       if (updated !== null && !this.isClosed) navigation.back();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
       this.busy = false;
     }
   }

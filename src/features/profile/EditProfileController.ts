@@ -100,9 +100,9 @@ export class EditProfileController extends BaseController {
   async _updateUser(model: UserUpdateRequestModel): Promise<void> {
     this.busy = true;
     const store = this.localSource.forSession();
-    loading.show();
+    const overlay = loading.show();
     const answer = await RemoteService.userUpdate(model, this.photo?.upload ?? '');
-    loading.hide();
+    loading.hide(overlay);
     this.busy = false;
     // An answer that comes after a sign-out or another sign-in writes nothing.
     if (answer === null || this.isClosed || !store.isCurrent()) return;

@@ -40,9 +40,9 @@ export class ProfileController extends BaseController {
   private openLayers = new Set<() => void>();
 
   async onInit(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     await this.downloadAvatar();
-    loading.hide();
+    loading.hide(overlay);
     this.update();
   }
 
@@ -68,9 +68,9 @@ export class ProfileController extends BaseController {
   }
 
   async refreshPage(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     await this.downloadAvatar();
-    loading.hide();
+    loading.hide(overlay);
   }
 
   /** The header is read from the store at every rebuild, so coming back shows what was saved. */

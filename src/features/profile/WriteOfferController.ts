@@ -14,9 +14,9 @@ export class WriteOfferController extends BaseController {
     const text = this.text.text.trim();
     if (text === '' || this.busy) return;
     this.busy = true;
-    loading.show();
+    const overlay = loading.show();
     const answer = await this.repository.createProposal({ text });
-    loading.hide();
+    loading.hide(overlay);
     this.busy = false;
     if (answer !== null && !this.isClosed) this.text.clear();
   }

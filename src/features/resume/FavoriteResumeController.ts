@@ -33,11 +33,11 @@ export class FavoriteResumeController extends BaseController {
 
   async getAllFavoriteResumes(): Promise<void> {
     const generation = ++this.generation;
-    loading.show();
+    const overlay = loading.show();
     const answer = await this.repository.getAllFavoriteResumes();
     if (generation !== this.generation) return;
     if (answer) this.allFavoriteResumes = [...(answer.results ?? [])];
-    loading.hide();
+    loading.hide(overlay);
     this.update();
   }
 

@@ -35,12 +35,12 @@ export class ResumeController extends BaseController {
   }
 
   async getMyResume(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     try {
       const first = (await this.repository.getMyResume())?.results?.[0];
       if (first) this.myResumeId = Math.trunc(first.id ?? 0);
     } finally {
-      loading.hide();
+      loading.hide(overlay);
     }
     this.update();
   }

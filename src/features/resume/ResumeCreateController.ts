@@ -62,11 +62,11 @@ export class ResumeCreateController extends PostingFormController {
   }
 
   async getMyResume(): Promise<void> {
-    loading.show();
+    const overlay = loading.show();
     const answer = await this.repository.getMyResume();
     const first = answer?.results?.[0];
     if (first) this.myResume = first;
-    loading.hide();
+    loading.hide(overlay);
     this.update();
   }
 

@@ -59,8 +59,8 @@ export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
   async likeButton(): Promise<void> {
     await this.likeButtonPres({
       onSend: () => {
-        loading.show();
-        loading.hide();
+        const overlay = loading.show();
+        loading.hide(overlay);
       },
     });
     this.update();

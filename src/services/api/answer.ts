@@ -37,6 +37,10 @@ function isContainer(value: unknown): boolean {
   return typeof value === 'object' && value !== null;
 }
 
+function isRecord(value: unknown): boolean {
+  return isContainer(value) && !Array.isArray(value);
+}
+
 /** The decoded answer: JSON when the answer says it is JSON and has a body, else its text. */
 export function decodeAnswer(request: SentRequest, response: HttpResponse): unknown {
   if (!isJsonMediaType(response.headers['content-type']) || response.body === '') return response.body;
@@ -48,8 +52,8 @@ export function decodeAnswer(request: SentRequest, response: HttpResponse): unkn
 /**
  * Turns an answer into the operation's result, or fails:
  * - a bad status is a RequestError carrying the answer, but only when its body decodes the way
- *   the operation reads one; a body that does not (HTML from a proxy, an empty 401) fails as
- *   "other", so nothing downstream acts on a status it cannot trust;
+ *   the operation reads one; a body that does not (HTML from a proxy, an empty 401, a list where
+ *   a record belongs) fails as "other", so nothing downstream acts on a status it cannot trust;
  * - a success whose body is not the JSON object or array the operation reads fails as "other";
  * - a JSON null, or a record whose values have the wrong kinds, fails as a RecordError.
  */
@@ -67,11 +71,14 @@ export function readAnswer<T>(request: SentRequest, response: HttpResponse, read
   }
   const json = parsed.value;
   if (!ok) {
-    if (!isContainer(json)) throw new RequestError('other', request, undefined, `answer ${response.status} is not a JSON object`);
+    // A record operation trusts a failure's status only with an object body; the list operation
+    // also takes the object that every error answer is.
+    const trusted = reader.shape === 'object' ? isRecord(json) : isContainer(json);
+    if (!trusted) throw new RequestError('other', request, undefined, `answer ${response.status} is not a JSON object`);
     throw new RequestError('badStatus', request, { status: response.status, headers: response.headers, body: json });
   }
   if (json === null) throw new RecordError([], reader.shape === 'array' ? 'list' : 'object', 'null');
-  const fits = reader.shape === 'array' ? Array.isArray(json) : isContainer(json) && !Array.isArray(json);
+  const fits = reader.shape === 'array' ? Array.isArray(json) : isRecord(json);
   if (!fits) throw new RequestError('other', request, undefined, `answer is not a JSON ${reader.shape}`, response.status);
   return reader.read(json);
 }

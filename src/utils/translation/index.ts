@@ -62,3 +62,12 @@ export function useTr(): (key: string) => string {
   const { t } = useTranslation(undefined, { i18n });
   return useCallback((key: string) => lookUp(t as unknown as Lookup, key), [t]);
 }
+
+/**
+ * The active language; the caller re-renders when it changes. For a memoised row whose texts are
+ * looked up with `tr` further down: without it the row keeps the old language until its data changes.
+ */
+export function useLanguage(): Language {
+  useTranslation(undefined, { i18n });
+  return currentLanguage();
+}

@@ -5,6 +5,7 @@ import type { SvgAssetName } from '../../../../assets/svg';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
+import { useLanguage } from '../../../utils/translation';
 import { salaryLine } from '../../home/components/cardText';
 
 export interface PostingCardProps {
@@ -24,6 +25,8 @@ export interface PostingCardProps {
  * description cut at four lines and the plain view count.
  */
 export function PostingCard({ posting, title, onTap, actions, head, testID }: PostingCardProps) {
+  // The job type under the salary is a text of the active language.
+  useLanguage();
   const name = title ?? posting.name ?? '';
   return (
     <View style={styles.card} testID={testID}>

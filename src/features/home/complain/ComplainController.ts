@@ -54,13 +54,13 @@ export class ComplainController extends BaseController {
   async _sendComplaint(body: ComplaintRequestModel): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    loading.show();
+    const overlay = loading.show();
     try {
       const answer = await this.repository.addComplaint(body);
       // Left already (back, a sign-out): nothing of this screen is on top to close.
       if (answer !== null && !this.isClosed) navigation.back();
     } finally {
-      loading.hide();
+      loading.hide(overlay);
       this.sending = false;
     }
   }

@@ -1,4 +1,4 @@
-import { loading } from '../../../framework/overlays';
+import { loading, type LoadingTicket } from '../../../framework/overlays';
 import { BaseController } from '../../../services/base_functions/BaseController';
 import type { JobFilterFields } from '../../../services/models/listing';
 import type { AdvertBody, AllAdvertsModel } from '../../../services/models/place';
@@ -51,8 +51,6 @@ export abstract class FeedController<T, F> extends BaseController {
   /** True while a pull-to-refresh runs. */
   refreshing = false;
 
-  // The generation that put the loading overlay up, so a late answer does not take down a newer one's.
-  private overlayBy: number | null = null;
   // Lower-cased search names of `all`, kept in step so a keystroke does not lower-case every name again.
   private namesLower: string[] = [];
   // A confirmed search whose first page is on its way; a second confirm meanwhile does nothing.
@@ -99,14 +97,14 @@ export abstract class FeedController<T, F> extends BaseController {
     this.isFilterActive = false;
     this.searchController.clear();
     this.clearPlainPages();
-    if (this.rules.startOverlay) this.showOverlay(generation);
+    const overlay = this.rules.startOverlay ? loading.show() : null;
     try {
       await this.getAllAdverts();
-      if (!this.paging.isCurrent(generation)) return;
+      if (!this.goesOn(generation)) return;
       await this.loadPlainPage();
       this.update();
     } finally {
-      this.hideOverlay(generation);
+      this.hideOverlay(overlay);
       this.paging.release(generation);
     }
   }
@@ -120,6 +118,7 @@ export abstract class FeedController<T, F> extends BaseController {
 
   /** Loads the plain page numbered `page` and merges it. */
   protected async loadPlainPage(): Promise<void> {
+    if (!this.isLive) return;
     const generation = this.paging.hold();
     const answer = await this.fetchPlain(this.page);
     if (!this.paging.settle(generation, answer !== null)) return;
@@ -138,11 +137,11 @@ export abstract class FeedController<T, F> extends BaseController {
    * list, clears the end mark and makes every answer still on its way stale.
    */
   async _confirmFilter(filter: F | null): Promise<void> {
+    if (!this.isLive) return;
     const page = this.page;
     const generation = page === 1 ? this.restart() : this.paging.hold();
     this.lastFilter = filter;
-    const overlay = page === 1 || this.rules.filterOverlayEveryPage;
-    if (overlay) this.showOverlay(generation);
+    const overlay = page === 1 || this.rules.filterOverlayEveryPage ? loading.show() : null;
     try {
       const answer = await this.fetchFiltered(page, filter ?? this.makeFilter({}));
       if (!this.paging.settle(generation, answer !== null)) return;
@@ -155,7 +154,7 @@ export abstract class FeedController<T, F> extends BaseController {
       }
       this.update();
     } finally {
-      this.hideOverlay(generation);
+      this.hideOverlay(overlay);
     }
   }
 
@@ -191,11 +190,11 @@ export abstract class FeedController<T, F> extends BaseController {
     try {
       if (this.rules.refreshPageFirst) {
         await this.loadPlainPage();
-        if (!this.paging.isCurrent(generation)) return;
+        if (!this.goesOn(generation)) return;
         await this.getAllAdverts();
       } else {
         await this.getAllAdverts();
-        if (!this.paging.isCurrent(generation)) return;
+        if (!this.goesOn(generation)) return;
         await this.loadPlainPage();
       }
     } finally {
@@ -264,14 +263,12 @@ export abstract class FeedController<T, F> extends BaseController {
     return generation;
   }
 
-  private showOverlay(generation: number): void {
-    this.overlayBy = generation;
-    loading.show();
+  /** Whether a start or refresh of `generation` takes its next step: no newer one began, and the screen's session lasts. */
+  private goesOn(generation: number): boolean {
+    return this.isLive && this.paging.isCurrent(generation);
   }
 
-  private hideOverlay(generation: number): void {
-    if (this.overlayBy !== generation) return;
-    this.overlayBy = null;
-    loading.hide();
+  private hideOverlay(overlay: LoadingTicket | null): void {
+    if (overlay !== null) loading.hide(overlay);
   }
 }

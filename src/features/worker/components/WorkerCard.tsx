@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkerInfo } from '../../../services/models/listing';
 import { colors, fontFamily } from '../../../utils/themes';
+import { useLanguage } from '../../../utils/translation';
 import { capitalizeWords } from '../../home/components/cardText';
 import { CardFooter, listedCard } from '../../home/components/PostingActions';
 import { WorkerCardAvatar } from './WorkerCardAvatar';
@@ -23,6 +24,8 @@ export interface WorkerCardProps {
  * button never sits inside the pressable card.
  */
 export const WorkerCard = memo(function WorkerCard({ resume, saved, index, onTap, onSave, onShare, onReport }: WorkerCardProps) {
+  // The job type under the salary is a text of the active language.
+  useLanguage();
   const name = capitalizeWords(resume.name);
   return (
     <View style={styles.card} testID="worker-card">

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { received, signIn } from './accountsHelpers';
+import { backend, expect, openApp, test } from './fixtures';
+
+const FIRST_PAGE = 'adverts/advert/?page=1&';
+const EMPLOYER = { national: '907654321' };
+// Longer than any wait below, so a request that queues behind the stalled one is never seen in time.
+const STALL_MS = 20_000;
+
+/** Taps the loading overlay away, as an impatient user does. */
+async function tapOverlayAway(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+test('a refresh during a stalled first page goes out at once and fills the feed', async ({ page }) => {
+  await backend.fault({ pathPrefix: FIRST_PAGE, method: 'GET', delayMs: STALL_MS });
+  await openApp(page);
+  await page.getByTestId('login-skip').click();
+  await tapOverlayAway(page);
+  await expect.poll(async () => (await received(FIRST_PAGE)).length).toBe(1);
+
+  await page.getByTestId('feed-refresh').click();
+  // The same address with the same headers: it must not wait in the browser for the stalled one.
+  await expect.poll(async () => (await received(FIRST_PAGE)).length).toBe(2);
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+});
+
+for (const work of ['start', 'refresh'] as const) {
+  test(`a feed ${work} left behind by a sign-out neither asks with the next account nor takes down its overlay`, async ({ page }) => {
+    // The first account's feed start (or its refresh) stalls on its adverts; the user signs out meanwhile.
+    if (work === 'start') await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+    await openApp(page);
+    await signIn(page);
+    if (work === 'start') {
+      // The overlay to tap is the feed's, not the sign-in's that it follows.
+      await expect.poll(async () => (await received('adverts/ads')).length).toBeGreaterThan(0);
+      await tapOverlayAway(page);
+    } else {
+      await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+      await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+      await page.getByTestId('feed-refresh').click();
+    }
+    const asked = (await received(FIRST_PAGE)).length;
+    await page.getByTestId('appbar-profile').filter({ visible: true }).click();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByTestId('profile-item-6').click();
+    await page.getByTestId('log-out-yes').click();
+
+    // The second account's sign-in waits under its overlay while the stalled adverts come back.
+    await backend.fault({ pathPrefix: 'users/login', delayMs: 12_000 });
+    const lateAdverts = page.waitForResponse((r) => r.url().includes('/adverts/ads'));
+    await signIn(page, EMPLOYER.national);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await lateAdverts;
+    // Time for the app to take the late answer in.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+    await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 15_000 });
+    const firstPages = (await received(FIRST_PAGE)).slice(asked);
+    expect(firstPages.map((r) => r.headers.authorization)).toEqual([expect.stringMatching(/^Bearer ./)]);
+  });
+}
