@@ -108,7 +108,7 @@ export function appConfig(env: Env): ExpoConfig {
     },
     // Purpose texts in the app's languages; the Uzbek Latin ones are also the Info.plist defaults.
     locales: { uz: './phone/locales/uz.json', 'uz-Cyrl': './phone/locales/uz-Cyrl.json', ru: './phone/locales/ru.json' },
-    web: { bundler: 'metro', output: 'single', name: 'Tolvora' },
+    web: { bundler: 'metro', output: 'single', name: 'Tolvora', favicon: './assets/png/basic_icon.png' },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',

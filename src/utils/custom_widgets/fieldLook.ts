@@ -38,6 +38,15 @@ export function tapProps(onTap: (() => void) | undefined): Partial<TextInputProp
   return { onPress: onTap };
 }
 
+/**
+ * Marks a field in error for assistive technology. Browsers have `aria-invalid`; phones' readers
+ * have no such state to announce, so there the error text is read after the field's name.
+ */
+export function invalidProps(isError: boolean, errorText?: string): Partial<TextInputProps> {
+  if (Platform.OS === 'web') return { 'aria-invalid': isError } as Partial<TextInputProps>;
+  return isError && errorText ? { accessibilityHint: errorText } : {};
+}
+
 export const fieldStyles = StyleSheet.create({
   label: { fontFamily, fontSize: 14, color: colors.slate },
   box: {
