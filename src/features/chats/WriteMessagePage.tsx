@@ -29,6 +29,7 @@ import { CustomEmoji } from './components/CustomEmoji';
 import { MessageTextField } from './components/MessageTextField';
 import { ResumeWidget, SingleMessage, touchPoint } from './components/MessageBubbles';
 import { openPopupMenu, type PopupMenuItem } from './components/PopupMenu';
+import { upsideDownScroll } from './components/upsideDownScroll';
 import { UserAvatar } from './components/UserAvatar';
 import { WriteMessageController } from './WriteMessageController';
 
@@ -280,6 +281,7 @@ function MessageArea() {
     <FlatList
       testID="message-list"
       inverted
+      renderScrollComponent={upsideDownScroll}
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
