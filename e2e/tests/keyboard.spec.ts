@@ -180,6 +180,16 @@ test.describe('every dialog, sheet and menu is modal', () => {
   });
 });
 
+test('a tap beside the chat menu closes it and keeps the conversation', async ({ page }) => {
+  await signInToFeed(page);
+  const conversation = await openConversation(page, DILNOZA.name);
+  await conversation.getByTestId('chat-menu').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.mouse.click(20, 420);
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(conversation.getByTestId('message-list')).toBeVisible();
+});
+
 /** The nearest test id of each control that Tab reaches, in order, for `presses` presses. */
 async function tabOrder(page: Page, presses: number): Promise<{ id: string; top: number }[]> {
   const order: { id: string; top: number }[] = [];

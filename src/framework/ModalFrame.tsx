@@ -14,6 +14,8 @@ export interface ModalFrameProps {
   /** False while another layer lies over this one: phones' readers then skip it. */
   isTop: boolean;
   wrapStyle: StyleProp<ViewStyle>;
+  /** The box spans the window only to place its content (a menu at a point): taps beside the content reach the barrier. */
+  boxSpansWindow?: boolean;
   barrierStyle: StyleProp<ViewStyle>;
   boxStyle: StyleProp<ViewStyle>;
   barrierTestID: string;
@@ -35,6 +37,7 @@ export function ModalFrame({
   barrierLabel,
   isTop,
   wrapStyle,
+  boxSpansWindow = false,
   barrierStyle,
   boxStyle,
   barrierTestID,
@@ -65,7 +68,7 @@ export function ModalFrame({
       <View
         ref={box}
         testID={testID}
-        style={[boxStyle, web && styles.noRing]}
+        style={[boxStyle, boxSpansWindow && styles.passTaps, web && styles.noRing]}
         role={role}
         aria-label={label}
         {...(role === 'dialog' ? { 'aria-modal': true } : null)}
@@ -79,6 +82,7 @@ export function ModalFrame({
 }
 
 const styles = StyleSheet.create({
+  passTaps: { pointerEvents: 'box-none' },
   // The box holds the focus only so its name is read; it is no control to ring.
   noRing: { outlineStyle: 'none' } as unknown as ViewStyle,
 });

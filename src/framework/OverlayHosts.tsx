@@ -138,6 +138,7 @@ export function LayerHost() {
             wrapStyle={[StyleSheet.absoluteFill, look.wrap && styles[look.wrap]]}
             barrierStyle={look.barrier && styles[look.barrier]}
             boxStyle={look.box ? styles[look.box] : StyleSheet.absoluteFill}
+            boxSpansWindow={!look.box}
             barrierTestID={`${layer.kind}-barrier`}
             testID={layer.kind}
           >
