@@ -302,12 +302,18 @@ test('the filter date hint is in the user\'s language; a field in error is marke
   await expect(page.getByRole('textbox', { name: ru.job_date })).toBeVisible();
 });
 
-test('the browser tab shows the app\'s icon', async ({ page, request }) => {
+test('the browser tab shows the app\'s icon, and the start logs no error', async ({ page, request }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
   await openApp(page);
+  await expect(page.getByTestId('login-button')).toBeVisible();
   const href = await page.locator('link[rel~="icon"]').getAttribute('href');
   expect(href).toBeTruthy();
   const icon = await request.get(new URL(href!, page.url()).toString());
   expect(icon.ok()).toBe(true);
   expect(icon.headers()['content-type']).toMatch(/image\//);
   expect((await icon.body()).length).toBeGreaterThan(100);
+  expect(logged).toEqual([]);
 });
