@@ -108,7 +108,8 @@ export function appConfig(env: Env): ExpoConfig {
     },
     // Purpose texts in the app's languages; the Uzbek Latin ones are also the Info.plist defaults.
     locales: { uz: './phone/locales/uz.json', 'uz-Cyrl': './phone/locales/uz-Cyrl.json', ru: './phone/locales/ru.json' },
-    web: { bundler: 'metro', output: 'single', name: 'Tolvora' },
+    // The page is in Uzbek Latin, the default language, until the app has read the chosen one.
+    web: { bundler: 'metro', output: 'single', name: 'Tolvora', lang: 'uz', favicon: './assets/png/basic_icon.png' },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',

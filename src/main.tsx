@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { afterPaint } from './framework/afterPaint';
@@ -61,6 +61,20 @@ async function onStart(): Promise<void> {
   }
 }
 
+/**
+ * A long press anywhere puts the phone's keyboard away. The browser has no keyboard to put away,
+ * and there the touchable would be a nameless focus stop around the whole app.
+ */
+function KeyboardDismissArea({ children }: { children: ViewProps['children'] }) {
+  const area = <View style={styles.root}>{children}</View>;
+  if (Platform.OS === 'web') return area;
+  return (
+    <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
+      {area}
+    </TouchableWithoutFeedback>
+  );
+}
+
 export function MyApp() {
   appScope.lazyPut(ConnectivityController, () => new ConnectivityController());
   // The language is chosen from the store before the first page is built.
@@ -76,14 +90,12 @@ export function MyApp() {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.root}>
-            <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
-            <LayerHost />
-            <LoadingHost />
-            <NoticeHost />
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea>
+          <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
+          <LayerHost />
+          <LoadingHost />
+          <NoticeHost />
+        </KeyboardDismissArea>
       </SafeAreaProvider>
     </I18nextProvider>
   );

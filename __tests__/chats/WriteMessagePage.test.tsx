@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import { WriteMessagePage } from '../../src/features/chats/WriteMessagePage';
+import { LayerHost } from '../../src/framework/OverlayHosts';
 import { Scope } from '../../src/framework/scope';
 import { ScopeContext } from '../../src/framework/useController';
 import type { ChatSocketOpener } from '../../src/platform/chatSocket';
@@ -44,9 +45,12 @@ async function renderConversation(history: Message[]) {
     () => new WriteMessageController({ id: 2, name: 'Dilnoza' }, repositoryWith(history), silentSocket),
   );
   render(
-    <ScopeContext.Provider value={scope}>
-      <WriteMessagePage />
-    </ScopeContext.Provider>,
+    <>
+      <ScopeContext.Provider value={scope}>
+        <WriteMessagePage />
+      </ScopeContext.Provider>
+      <LayerHost />
+    </>,
   );
   await settle();
 }
@@ -107,7 +111,7 @@ test('an own bubble offers edit and delete, a partner bubble and a resume card d
   const menuAfter = (element: Parameters<typeof fireEvent.press>[0]) => {
     fireEvent.press(element, { nativeEvent: { pageX: 100, pageY: 200 } });
     const items = within(screen.getByTestId('popup-menu')).getAllByRole('menuitem').map((i) => i.props.testID);
-    fireEvent.press(screen.getByTestId('popup-menu-barrier'));
+    fireEvent.press(screen.getByTestId('popup-barrier', { includeHiddenElements: true }));
     return items;
   };
   expect(menuAfter(screen.getByText('meniki'))).toEqual(['popup-edit-message', 'popup-delete-message']);

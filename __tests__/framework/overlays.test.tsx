@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayerHost, LoadingHost, NoticeHost } from '../../src/framework/OverlayHosts';
-import { closeTopLayer, dialogs, layerStack, loading, loadingState, notices } from '../../src/framework/overlays';
+import { closeTopLayer, dialogs, layerStack, loading, loadingState, notices, popups, sheets } from '../../src/framework/overlays';
+import { BehindLayers } from '../../src/framework/StackHost';
 import { Text } from 'react-native';
 
 describe('overlay hosts', () => {
@@ -52,18 +53,21 @@ describe('overlay hosts', () => {
     render(<LayerHost />);
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = dialogs.open((close) => (
-        <Text onPress={() => close('yes')} testID="yes">
-          yes
-        </Text>
-      ));
+      picked = dialogs.open(
+        (close) => (
+          <Text onPress={() => close('yes')} testID="yes">
+            yes
+          </Text>
+        ),
+        { label: 'Question' },
+      );
     });
     fireEvent.press(screen.getByTestId('yes'));
     await expect(picked).resolves.toBe('yes');
 
     let dismissed: Promise<unknown> = Promise.resolve();
     act(() => {
-      dismissed = dialogs.open(() => <Text>question</Text>);
+      dismissed = dialogs.open(() => <Text>question</Text>, { label: 'Question' });
     });
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(dismissed).resolves.toBeUndefined();
@@ -90,11 +94,45 @@ describe('the loading overlay', () => {
   });
 });
 
+describe('layers are modal for phones\' screen readers', () => {
+  afterEach(() => act(() => layerStack.set([])));
+
+  test('each is named, only the top one is reachable, and the pages behind are hidden while any is open', () => {
+    render(
+      <>
+        <BehindLayers>
+          <Text>page</Text>
+        </BehindLayers>
+        <LayerHost />
+      </>,
+    );
+    const behind = () => screen.getByTestId('pages', { includeHiddenElements: true });
+    const layer = (kind: string) => screen.getByTestId(`${kind}-layer`, { includeHiddenElements: true });
+    expect(behind().props.importantForAccessibility).toBe('auto');
+
+    act(() => {
+      void sheets.open(() => <Text>filter</Text>, { label: 'Filter' });
+      void popups.open(() => <Text>delete</Text>, { label: 'Actions' });
+    });
+    expect(behind().props.importantForAccessibility).toBe('no-hide-descendants');
+    const [sheet, popup] = [screen.getByTestId('sheet', { includeHiddenElements: true }), screen.getByTestId('popup')];
+    expect(sheet.props).toMatchObject({ 'aria-label': 'Filter', role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(popup.props).toMatchObject({ 'aria-label': 'Actions', role: 'menu' });
+    expect(layer('sheet').props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(layer('popup').props.importantForAccessibility).toBe('auto');
+
+    act(() => void closeTopLayer());
+    expect(layer('sheet').props.importantForAccessibility).toBe('auto');
+    act(() => void closeTopLayer());
+    expect(behind().props.importantForAccessibility).toBe('auto');
+  });
+});
+
 describe('back while a layer is open', () => {
   test('closes a dismissible layer, keeps a fixed one, and always takes the back action', () => {
     expect(closeTopLayer()).toBe(false);
-    void dialogs.open(() => null, { dismissible: false });
-    void dialogs.open(() => null);
+    void dialogs.open(() => null, { label: 'Fixed', dismissible: false });
+    void dialogs.open(() => null, { label: 'Free' });
     expect(closeTopLayer()).toBe(true);
     expect(layerStack.get()).toHaveLength(1);
     expect(closeTopLayer()).toBe(true);

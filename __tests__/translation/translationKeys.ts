@@ -238,4 +238,8 @@ export const translationKeys = [
   'minute',
   'a11y_call',
   'a11y_write_to_author',
+  'a11y_pick_time',
+  'a11y_pick_date',
+  'a11y_actions',
+  'date_hint',
 ] as const;

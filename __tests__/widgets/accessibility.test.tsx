@@ -16,6 +16,7 @@ import { DateWheel } from '../../src/utils/custom_widgets/showDateTimePicker';
 import { TextController } from '../../src/utils/custom_widgets/TextController';
 import { touchSlop } from '../../src/utils/custom_widgets/touchTarget';
 import { WorkDaySelectCustom } from '../../src/utils/custom_widgets/WorkDaySelectCustom';
+import { LabelledField } from '../../src/features/notification/components/LabelledField';
 import { setLanguage } from '../../src/utils/translation';
 
 afterEach(() => setLanguage('uz'));
@@ -55,6 +56,28 @@ test.each([
     expect(screen.getByLabelText(name).type).toBe('TextInput');
     view.unmount();
   }
+});
+
+// Phones' readers have no "invalid" state: a field in error says why after its name, or that it is wrong.
+describe('a field in error is marked for phones\' screen readers', () => {
+  const fields: [string, (error: { isError: boolean; errorText?: string }) => ReactElement][] = [
+    ['text field', (error) => <CustomTextField controller={text()} label="Telefon" testID="f" {...error} />],
+    ['multi-line field', (error) => <CustomSizedTextField controller={text()} label="Telefon" maxLines={3} testID="f" {...error} />],
+    ['labelled field', ({ isError }) => <LabelledField controller={text()} accessibilityLabel="Telefon" testID="f" isError={isError} />],
+  ];
+  test.each(fields)('%s', (name, field) => {
+    const hintOf = (error: { isError: boolean; errorText?: string }) => {
+      const view = render(field(error));
+      const hint = screen.getByTestId('f').props.accessibilityHint as string | undefined;
+      view.unmount();
+      return hint;
+    };
+    expect(hintOf({ isError: false, errorText: 'Raqam noto’g’ri' })).toBeUndefined();
+    expect(hintOf({ isError: true })).toBe('Xato');
+    if (name !== 'labelled field') expect(hintOf({ isError: true, errorText: 'Raqam noto’g’ri' })).toBe('Raqam noto’g’ri');
+    setLanguage('ru');
+    expect(hintOf({ isError: true })).toBe('Ошибка');
+  });
 });
 
 test('the search field is named by its hint', () => {

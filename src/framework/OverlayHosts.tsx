@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '../utils/translation';
+import { ModalFrame } from './ModalFrame';
 import { useObservable } from './observable';
 import { closeLayer, layerStack, loadingState, noticeQueue, notices, type QueuedNotice } from './overlays';
 
@@ -111,36 +112,38 @@ export function NoticeHost() {
   return head ? <NoticeView key={head.id} notice={head} /> : null;
 }
 
-/** Dialogs and bottom sheets opened from controllers, topmost last. */
+const LOOKS = {
+  dialog: { wrap: 'center', barrier: 'barrier', box: 'dialog', role: 'dialog' },
+  sheet: { wrap: 'sheetWrap', barrier: 'barrier', box: 'sheet', role: 'dialog' },
+  popup: { wrap: null, barrier: null, box: null, role: 'menu' },
+} as const;
+
+/** Dialogs, bottom sheets and popups opened from controllers, topmost last; each one modal. */
 export function LayerHost() {
   const layers = useObservable(layerStack);
   const tr = useTr();
   return (
     <>
-      {layers.map((layer) => {
+      {layers.map((layer, i) => {
         const close = (result?: unknown) => closeLayer(layer.id, result);
-        const sheet = layer.kind === 'sheet';
+        const look = LOOKS[layer.kind];
         return (
-          <View key={layer.id} style={[StyleSheet.absoluteFill, sheet ? styles.sheetWrap : styles.center]}>
-            <Pressable
-              testID={sheet ? 'sheet-barrier' : 'dialog-barrier'}
-              accessibilityRole="button"
-              accessibilityLabel={tr('a11y_close')}
-              // A layer that must be answered has nothing to offer behind it.
-              disabled={!layer.dismissible}
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={() => layer.dismissible && close()}
-            />
-            <View
-              testID={sheet ? 'sheet' : 'dialog'}
-              style={sheet ? styles.sheet : styles.dialog}
-              accessibilityViewIsModal
-              role="dialog"
-              aria-modal
-            >
-              {layer.render(close)}
-            </View>
-          </View>
+          <ModalFrame
+            key={layer.id}
+            label={layer.label}
+            role={look.role}
+            onDismiss={layer.dismissible ? () => close() : undefined}
+            barrierLabel={tr('a11y_close')}
+            isTop={i === layers.length - 1}
+            wrapStyle={[StyleSheet.absoluteFill, look.wrap && styles[look.wrap]]}
+            barrierStyle={look.barrier && styles[look.barrier]}
+            boxStyle={look.box ? styles[look.box] : StyleSheet.absoluteFill}
+            boxSpansWindow={!look.box}
+            barrierTestID={`${layer.kind}-barrier`}
+            testID={layer.kind}
+          >
+            {layer.render(close)}
+          </ModalFrame>
         );
       })}
     </>

@@ -1,5 +1,5 @@
-import React, { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigation, type RouteParams } from './navigation';
+import { useObservable } from './observable';
+import { layerStack } from './overlays';
 import { RouteScopes, type Binding } from './scope';
 import { ScopeContext } from './useController';
 
@@ -110,6 +112,21 @@ function makeScreen(entry: RoutePage): ComponentType {
   return RouteScreen;
 }
 
+/**
+ * Phones' screen readers skip the pages while a dialog, sheet or menu is open over them (the
+ * browser has the layer make them inert instead). Only this wrapper follows the layers: the pages
+ * it holds are not built again.
+ */
+export function BehindLayers({ children }: { children: ReactNode }) {
+  const layered = useObservable(layerStack).length > 0;
+  const hidden = layered && Platform.OS !== 'web';
+  return (
+    <View testID="pages" style={styles.page} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
 /** The one stack of named routes; a route instance's scope closes when it leaves the stack. */
 export function StackHost({
   pages,
@@ -134,22 +151,25 @@ export function StackHost({
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
-      onReady={() => onStateChange(navigationRef.getRootState())}
-      onStateChange={onStateChange}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <BehindLayers>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
+        onReady={() => onStateChange(navigationRef.getRootState())}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {screens.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BehindLayers>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
 });

@@ -70,20 +70,29 @@ export const notices = {
 
 export interface Layer {
   id: number;
-  kind: 'dialog' | 'sheet';
+  /** A centred dialog, a bottom sheet, or a popup that places itself (a menu at a touch point). */
+  kind: 'dialog' | 'sheet' | 'popup';
   render: (close: (result?: unknown) => void) => ReactNode;
-  /** Whether a tap beside it (or back) closes it. */
+  /** What assistive technology calls it: its title, or the question it asks. */
+  label: string;
+  /** Whether a tap beside it (or back, or Escape) closes it. */
   dismissible: boolean;
   resolve: (result: unknown) => void;
+}
+
+export interface LayerOptions {
+  label: string;
+  dismissible?: boolean;
 }
 
 export const layerStack = new Observable<Layer[]>([]);
 let nextLayerId = 1;
 
-function openLayer<T>(kind: Layer['kind'], render: Layer['render'], dismissible: boolean): Promise<T | undefined> {
+function openLayer<T>(kind: Layer['kind'], render: Layer['render'], options: LayerOptions): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextLayerId++;
-    layerStack.set([...layerStack.get(), { id, kind, render, dismissible, resolve: resolve as Layer['resolve'] }]);
+    const layer: Layer = { id, kind, render, label: options.label, dismissible: options.dismissible ?? true, resolve: resolve as Layer['resolve'] };
+    layerStack.set([...layerStack.get(), layer]);
   });
 }
 
@@ -96,8 +105,8 @@ export function closeLayer(id: number, result?: unknown): void {
 
 export const dialogs = {
   /** Opens a centred dialog; resolves with what it closes with (undefined when dismissed). */
-  open<T = unknown>(render: Layer['render'], options: { dismissible?: boolean } = {}): Promise<T | undefined> {
-    return openLayer<T>('dialog', render, options.dismissible ?? true);
+  open<T = unknown>(render: Layer['render'], options: LayerOptions): Promise<T | undefined> {
+    return openLayer<T>('dialog', render, options);
   },
   get isOpen(): boolean {
     return layerStack.get().some((l) => l.kind === 'dialog');
@@ -106,8 +115,18 @@ export const dialogs = {
 
 export const sheets = {
   /** Opens a bottom sheet; resolves with what it closes with (undefined when dismissed). */
-  open<T = unknown>(render: Layer['render'], options: { dismissible?: boolean } = {}): Promise<T | undefined> {
-    return openLayer<T>('sheet', render, options.dismissible ?? true);
+  open<T = unknown>(render: Layer['render'], options: LayerOptions): Promise<T | undefined> {
+    return openLayer<T>('sheet', render, options);
+  },
+};
+
+export const popups = {
+  /**
+   * Opens a popup that places itself in the window (a menu at a touch point) over a clear barrier;
+   * resolves with what it closes with (undefined when dismissed).
+   */
+  open<T = unknown>(render: Layer['render'], options: LayerOptions): Promise<T | undefined> {
+    return openLayer<T>('popup', render, options);
   },
 };
 

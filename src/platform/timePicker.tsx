@@ -4,7 +4,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 
 import { sheets } from '../framework/overlays';
 import { colors, fontFamily } from '../utils/themes';
-import { useTr } from '../utils/translation';
+import { tr, useTr } from '../utils/translation';
 
 /** A time of day, 0 to 23 hours and 0 to 59 minutes. */
 export interface TimeOfDay {
@@ -57,7 +57,7 @@ export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
       });
     });
   }
-  const picked = await sheets.open<TimeOfDay>((close) => <IosTimeSheet initial={initial} close={close} />);
+  const picked = await sheets.open<TimeOfDay>((close) => <IosTimeSheet initial={initial} close={close} />, { label: tr('a11y_pick_time') });
   return picked ?? null;
 }
 

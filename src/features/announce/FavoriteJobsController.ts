@@ -5,6 +5,7 @@ import { BaseController } from '../../services/base_functions/BaseController';
 import type { AllWorksModel, JobInfo } from '../../services/models/listing';
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { RemoveSavedDialog } from '../home/components/RemoveSavedDialog';
+import { tr } from '../../utils/translation';
 import { shareWebLink } from './webShareLink';
 
 /** What the saved vacancies need of the repository; tests hand in a fake. */
@@ -66,6 +67,7 @@ export class FavoriteJobsController extends BaseController {
             void this.afterAnswer(() => this.repository.deleteFavorite(id));
           },
         }),
+        { label: tr('remove_saved_dialog_title') },
       );
     } else {
       void this.afterAnswer(() => this.repository.addFavorite(id));

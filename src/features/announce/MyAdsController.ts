@@ -3,6 +3,7 @@ import { navigation } from '../../framework/navigation';
 import { dialogs, loading } from '../../framework/overlays';
 import type { MyAdsInfo } from '../../services/models/listing';
 import { DeleteAdvertDialog } from './components/DeleteAdvertDialog';
+import { tr } from '../../utils/translation';
 import { OwnPostingsController, postingIdOf } from './OwnPostingsController';
 import { shareWebLink } from './webShareLink';
 
@@ -37,6 +38,7 @@ export class MyAdsController extends OwnPostingsController {
           close();
         },
       }),
+      { label: tr('really_turn_it') },
     );
   }
 

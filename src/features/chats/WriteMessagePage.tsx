@@ -28,7 +28,8 @@ import { dialogForChat } from './components/dialogForChat';
 import { CustomEmoji } from './components/CustomEmoji';
 import { MessageTextField } from './components/MessageTextField';
 import { ResumeWidget, SingleMessage, touchPoint } from './components/MessageBubbles';
-import { PopupMenuHost, usePopupMenu, type PopupMenuItem } from './components/PopupMenu';
+import { openPopupMenu, type PopupMenuItem } from './components/PopupMenu';
+import { upsideDownScroll } from './components/upsideDownScroll';
 import { UserAvatar } from './components/UserAvatar';
 import { WriteMessageController } from './WriteMessageController';
 
@@ -42,35 +43,33 @@ export function WriteMessagePage() {
   useEffect(() => onBackPress(() => route.isFocused() && controller.onBackPressed()), [controller, route]);
   const insets = useSafeAreaInsets();
   return (
-    <PopupMenuHost>
-      <KeyboardAvoidingView
-        style={[styles.page, { paddingBottom: isEmojiShown ? 0 : insets.bottom }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        // The emoji panel takes the keyboard's place, so the page keeps its height while it shows.
-        enabled={!isEmojiShown}
-        testID="write-message-page"
-      >
-        <ChatAppBar />
-        <View style={styles.area}>
-          <MessageArea />
-        </View>
-        <MessageTextField
-          controller={controller.textController}
-          focusNode={controller.focusNode}
-          onSelection={(selection) => controller.setSelection(selection)}
-          onEmoji={() => controller.emojiButton()}
-          onFieldTap={() => controller.changeEmoji2()}
-          onShareResume={() =>
-            void dialogForChat('want_share_resume', (close) => {
-              close();
-              controller.sendResume(controller.partnerId);
-            })
-          }
-          onSend={() => controller.sendPressed()}
-        />
-        <CustomEmoji shown={isEmojiShown} onEmoji={(emoji) => controller.insertEmoji(emoji)} />
-      </KeyboardAvoidingView>
-    </PopupMenuHost>
+    <KeyboardAvoidingView
+      style={[styles.page, { paddingBottom: isEmojiShown ? 0 : insets.bottom }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // The emoji panel takes the keyboard's place, so the page keeps its height while it shows.
+      enabled={!isEmojiShown}
+      testID="write-message-page"
+    >
+      <ChatAppBar />
+      <View style={styles.area}>
+        <MessageArea />
+      </View>
+      <MessageTextField
+        controller={controller.textController}
+        focusNode={controller.focusNode}
+        onSelection={(selection) => controller.setSelection(selection)}
+        onEmoji={() => controller.emojiButton()}
+        onFieldTap={() => controller.changeEmoji2()}
+        onShareResume={() =>
+          void dialogForChat('want_share_resume', (close) => {
+            close();
+            controller.sendResume(controller.partnerId);
+          })
+        }
+        onSend={() => controller.sendPressed()}
+      />
+      <CustomEmoji shown={isEmojiShown} onEmoji={(emoji) => controller.insertEmoji(emoji)} />
+    </KeyboardAvoidingView>
   );
 }
 
@@ -78,7 +77,6 @@ function ChatAppBar() {
   const controller = useScope().find(WriteMessageController);
   const tr = useTr();
   const insets = useSafeAreaInsets();
-  const openMenu = usePopupMenu();
   const centred = Platform.OS === 'ios';
   const conversationMenu = (event: GestureResponderEvent) => {
     const { x, y } = touchPoint(event);
@@ -106,7 +104,7 @@ function ChatAppBar() {
           }),
       },
     ];
-    openMenu(x - 190, y, items);
+    openPopupMenu(x - 190, y, items);
   };
   return (
     <View style={[styles.bar, appBarStyle, { paddingTop: insets.top }]}>
@@ -219,7 +217,6 @@ function MessageArea() {
   const messages = useController(WriteMessageController, (c) => c.messages);
   const isLoadingMore = useController(WriteMessageController, (c) => c.isLoadingMore);
   const tr = useTr();
-  const openMenu = usePopupMenu();
   const today = localDateText(new Date());
   const { myId, partner } = controller;
 
@@ -239,9 +236,9 @@ function MessageArea() {
         icon: 'pencil.svg',
         onSelect: () => controller.prepareForEdit(message),
       };
-      openMenu(x, y, ownMenu ? [edit, remove] : [remove]);
+      openPopupMenu(x, y, ownMenu ? [edit, remove] : [remove]);
     },
-    [controller, openMenu, tr],
+    [controller, tr],
   );
   const onOpenResume = useCallback((text: string | undefined) => controller.openResume(text), [controller]);
 
@@ -284,6 +281,7 @@ function MessageArea() {
     <FlatList
       testID="message-list"
       inverted
+      renderScrollComponent={upsideDownScroll}
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -20,8 +20,8 @@ export function HomeView() {
     <View style={feedStyles.page} testID="home-view">
       {homeViewAppBar()}
       <View style={feedStyles.panel}>
-        <HomeViewBody />
         <HomeViewSearchRow />
+        <HomeViewBody />
       </View>
     </View>
   );

@@ -26,7 +26,7 @@ import { WorkerController } from '../worker/WorkerController';
 import { WorkerView } from '../worker/WorkerView';
 import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
-import { UpdatePrompt } from './UpdatePrompt';
+import { UPDATE_TITLE, UpdatePrompt } from './UpdatePrompt';
 
 const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
   { label: 'job_postings', icon: 'briefcase_grey.svg', testID: 'tab-0' },
@@ -46,7 +46,8 @@ function openLink(url: string): void {
 async function checkStoreVersion(): Promise<void> {
   const status = await versionStatus();
   if (status && isNewer(status.store, status.installed)) {
-    void dialogs.open((close) => <UpdatePrompt storeUrl={status.storeUrl} close={close} />);
+    // Its title is fixed text, the same in every language.
+    void dialogs.open((close) => <UpdatePrompt storeUrl={status.storeUrl} close={close} />, { label: UPDATE_TITLE });
   }
 }
 
@@ -126,7 +127,8 @@ export function MainView() {
               onPress={() => controller.changeIndex(i)}
             >
               <SvgIcon name={tab.icon} size={24} color={color} />
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {/* Two lines: the Russian labels are too long for one at any size that stays readable. */}
+              <Text style={[styles.label, { color }]} numberOfLines={2}>
                 {tr(tab.label)}
               </Text>
             </Pressable>
@@ -148,6 +150,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightBorderGrey,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  label: { fontFamily, fontSize: 12, marginTop: 4, fontWeight: '500' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
+  label: { fontFamily, fontSize: 12, lineHeight: 15, marginTop: 4, fontWeight: '500', textAlign: 'center' },
 });

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { launchUrl } from '../../platform/urlLauncher';
 import { colors, fontFamily } from '../../utils/themes';
 
+export const UPDATE_TITLE = 'Yangilanish keldi';
+
 /** The store's newer-version prompt; its texts are the same in every language. */
 export function UpdatePrompt({ storeUrl, close }: { storeUrl: string; close: () => void }) {
   return (
     <View style={styles.box} testID="update-prompt">
-      <Text style={styles.title}>Yangilanish keldi</Text>
+      <Text style={styles.title}>{UPDATE_TITLE}</Text>
       <Text style={styles.message}>
         Siz hali ham o&apos;tiribsizmi tezroq yangilang va yangiliklardan habardor boling
       </Text>

@@ -65,7 +65,7 @@ export function NotificationSettingPage() {
   const c = useController(NotificationSettingController);
   const tr = useTr();
   const openSheet = () =>
-    void c.openFilter(() => void sheets.open((close) => <NotificationFilterSheet c={c} close={() => close()} />));
+    void c.openFilter(() => void sheets.open((close) => <NotificationFilterSheet c={c} close={() => close()} />, { label: tr('filter') }));
   return (
     <View style={styles.page}>
       {/* A fixed title, the same in every language. */}

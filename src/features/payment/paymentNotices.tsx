@@ -23,5 +23,5 @@ export function showPaymentSuccess(): void {
   // An earlier "try again" still on screen would contradict it.
   for (const id of failureNotices) notices.close(id);
   failureNotices.clear();
-  void dialogs.open(() => <PaymentSuccessDialog />);
+  void dialogs.open(() => <PaymentSuccessDialog />, { label: tr('payment_successful') });
 }

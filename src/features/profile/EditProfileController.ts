@@ -8,7 +8,7 @@ import { RemoteService } from '../../services/remote_service';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { STORED_PHONE } from '../../utils/formatters';
-import { PhotoSourceSheet } from './components/PhotoSourceSheet';
+import { PHOTO_SOURCE_TITLE, PhotoSourceSheet } from './components/PhotoSourceSheet';
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -71,7 +71,7 @@ export class EditProfileController extends BaseController {
         onCamera: () => void this._takePhoto('camera'),
         onGallery: () => void this._takePhoto('gallery'),
       });
-    }).finally(() => {
+    }, { label: PHOTO_SOURCE_TITLE }).finally(() => {
       this.closeSheet = undefined;
     });
   }

@@ -112,6 +112,7 @@ export class ProfileController extends BaseController {
   /** Opens a dialog or sheet that closes with this screen if it is still open then. */
   private openOwn<T>(
     opener: typeof dialogs | typeof sheets,
+    label: string,
     render: (close: (result?: unknown) => void) => ReactElement,
   ): Promise<T | undefined> {
     let handle: (() => void) | undefined;
@@ -121,14 +122,14 @@ export class ProfileController extends BaseController {
         this.openLayers.add(handle);
       }
       return render(close);
-    });
+    }, { label });
     return opened.finally(() => {
       if (handle) this.openLayers.delete(handle);
     });
   }
 
   private _changeLocale(): void {
-    void this.openOwn(sheets, (close) =>
+    void this.openOwn(sheets, tr('select_language'), (close) =>
       createElement(LanguageSheet, {
         current: this.localSource.getLocale(),
         onChoose: (code: string) => void this.chooseLanguage(code, close),
@@ -145,7 +146,7 @@ export class ProfileController extends BaseController {
   }
 
   private _logOut(): void {
-    void this.openOwn<boolean>(dialogs, (close) =>
+    void this.openOwn<boolean>(dialogs, tr('want_to_exit'), (close) =>
       createElement(LogOutDialog, { onYes: () => close(true), onNo: () => close(false) }),
     ).then((yes) => {
         if (yes !== true) return;
@@ -156,7 +157,7 @@ export class ProfileController extends BaseController {
   }
 
   private _deleteProfile(): void {
-    void this.openOwn(dialogs, (close) =>
+    void this.openOwn(dialogs, tr('really_turn_it'), (close) =>
       createElement(DeleteProfileDialog, {
         onJoke: () => close(),
         onYes: () => void this._deleteConfirm(() => close()),

@@ -5,6 +5,7 @@ import { BaseController } from '../../services/base_functions/BaseController';
 import type { MyAdsResponse } from '../../services/models/listing';
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { openSnackbar } from '../../utils/snackbar';
+import { tr } from '../../utils/translation';
 import { shareWebLink } from '../announce/webShareLink';
 import { NoResumeDialog } from './components/NoResumeDialog';
 
@@ -58,6 +59,7 @@ export class ResumeController extends BaseController {
           this.createResumePres();
         },
       }),
+      { label: tr('you_dont_have_rasume') },
     );
   }
 }

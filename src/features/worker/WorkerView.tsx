@@ -18,8 +18,8 @@ export function WorkerView() {
     <View style={feedStyles.page} testID="worker-view">
       {homeViewAppBar()}
       <View style={feedStyles.panel}>
-        <WorkerViewBody />
         <FeedSearchRow search={<WorkerViewSearchInput />} button={<WorkerViewFilterButton />} />
+        <WorkerViewBody />
       </View>
     </View>
   );

@@ -54,7 +54,7 @@ export function CustomDropdownField({ label, hintText, items, value, onChanged, 
     if (items.length === 0) return;
     const index = await sheets.open<number>((close) => (
       <Choices label={label} items={items} value={value} close={close} testID={testID} />
-    ));
+    ), { label });
     if (index !== undefined) onChanged(items[index], index);
   };
   return (

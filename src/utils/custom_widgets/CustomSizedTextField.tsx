@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } fro
 import { colors } from '../themes';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
-import { fieldStyles, keyboardProps, type KeyboardKind } from './fieldLook';
+import { fieldStyles, invalidProps, keyboardProps, type KeyboardKind } from './fieldLook';
 import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
 
 const LINE_HEIGHT = 22;
@@ -58,6 +58,7 @@ export function CustomSizedTextField({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label ?? hintText}
+          {...invalidProps(isError, errorText)}
           style={[
             fieldStyles.input,
             styles.input,

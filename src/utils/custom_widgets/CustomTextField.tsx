@@ -5,7 +5,7 @@ import type { InputFormatter } from '../formatters';
 import { colors } from '../themes';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
-import { fieldStyles, keyboardProps, tapProps, type KeyboardKind, type TextInputAction } from './fieldLook';
+import { fieldStyles, invalidProps, keyboardProps, tapProps, type KeyboardKind, type TextInputAction } from './fieldLook';
 import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
 
 export interface CustomTextFieldProps {
@@ -111,6 +111,7 @@ export function CustomTextField({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label ?? hintText}
+          {...invalidProps(isError, errorText)}
           style={[
             fieldStyles.input,
             styles.input,

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 
 import { colors, fontFamily } from '../themes';
+import { tr } from '../translation';
 
 /** The keyboards a field can ask for. */
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'name' | 'password' | 'datetime';
@@ -36,6 +37,17 @@ export function tapProps(onTap: (() => void) | undefined): Partial<TextInputProp
   if (!onTap) return {};
   if (Platform.OS === 'web') return { onClick: onTap } as Partial<TextInputProps>;
   return { onPress: onTap };
+}
+
+/**
+ * Marks a field in error for assistive technology. Browsers have `aria-invalid`; phones' readers
+ * have no such state to announce, so there the error text is read after the field's name, or, for
+ * a field whose error shows only as its red frame, the word for an error.
+ */
+export function invalidProps(isError: boolean, errorText?: string): Partial<TextInputProps> {
+  if (Platform.OS === 'web') return { 'aria-invalid': isError } as Partial<TextInputProps>;
+  if (!isError) return {};
+  return { accessibilityHint: errorText ? errorText : tr('error') };
 }
 
 export const fieldStyles = StyleSheet.create({

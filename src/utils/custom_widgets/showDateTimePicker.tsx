@@ -13,7 +13,7 @@ import {
 
 import { sheets } from '../../framework/overlays';
 import { colors, fontFamily } from '../themes';
-import { useTr } from '../translation';
+import { tr, useTr } from '../translation';
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -217,7 +217,7 @@ export async function showDateTimePicker(
 ): Promise<void> {
   await sheets.open((close) => (
     <DatePickerPanel onChanged={onChanged} onConfirm={() => onConfirm(() => close())} />
-  ));
+  ), { label: tr('a11y_pick_date') });
 }
 
 const styles = StyleSheet.create({

@@ -242,4 +242,8 @@ export const en: Record<string, string> = {
   minute: 'Дақиқа',
   a11y_call: 'Қўнғироқ қилиш',
   a11y_write_to_author: 'Муаллифга ёзиш',
+  a11y_pick_time: 'Вақтни танлаш',
+  a11y_pick_date: 'Санани танлаш',
+  a11y_actions: 'Амаллар',
+  date_hint: 'кк.оо.йййй',
 };

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { showPageLanguage } from '../../platform/pageLanguage';
 import { AppTranslation, type Language } from './AppTranslation';
 
 export { AppTranslation, type Language } from './AppTranslation';
@@ -24,6 +25,12 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+/** The language tag of each table ("en" holds the Uzbek Cyrillic texts). */
+export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = { uz: 'uz', en: 'uz-Cyrl', ru: 'ru' };
+
+i18n.on('languageChanged', (code: string) => showPageLanguage(LANGUAGE_TAGS[localeFromStored(code)]));
+showPageLanguage(LANGUAGE_TAGS.uz);
 
 type Lookup = (key: string, options: { skipInterpolation: true; defaultValue: string }) => string;
 

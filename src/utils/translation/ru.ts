@@ -238,4 +238,8 @@ export const ru: Record<string, string> = {
   minute: 'Минуты',
   a11y_call: 'Позвонить',
   a11y_write_to_author: 'Написать автору',
+  a11y_pick_time: 'Выбор времени',
+  a11y_pick_date: 'Выбор даты',
+  a11y_actions: 'Действия',
+  date_hint: 'дд.мм.гггг',
 };

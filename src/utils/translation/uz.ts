@@ -239,4 +239,8 @@ export const uz: Record<string, string> = {
   minute: 'Daqiqa',
   a11y_call: 'Qo’ng’iroq qilish',
   a11y_write_to_author: 'Muallifga yozish',
+  a11y_pick_time: 'Vaqtni tanlash',
+  a11y_pick_date: 'Sanani tanlash',
+  a11y_actions: 'Amallar',
+  date_hint: 'kk.oo.yyyy',
 };

@@ -432,7 +432,7 @@ export function DateField({
   const open = () => {
     if (!onDate) return;
     // Closed by a tap beside it, like the phone's date popup.
-    void sheets.open(() => <DatePopup onChanged={(date) => onDate(dateText(date))} />);
+    void sheets.open(() => <DatePopup onChanged={(date) => onDate(dateText(date))} />, { label });
   };
   return (
     <>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import type { FocusNode } from '../../../utils/custom_widgets/FocusNode';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
-import { fieldStyles } from '../../../utils/custom_widgets/fieldLook';
+import { fieldStyles, invalidProps } from '../../../utils/custom_widgets/fieldLook';
 import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from '../../../utils/custom_widgets/useFieldState';
 import { colors, fontFamily } from '../../../utils/themes';
 
@@ -43,6 +43,7 @@ export function CodeBoxes({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel={label}
+        {...invalidProps(isError, errorText)}
         {...focusHandlers(focusNode)}
         rootStyle={styles.row}
         renderCell={({ index, symbol, isFocused }) => (

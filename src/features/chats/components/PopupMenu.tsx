@@ -1,10 +1,10 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SvgAssetName } from '../../../../assets/svg';
-import { onBackPress } from '../../../platform/backButton';
+import { popups } from '../../../framework/overlays';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { tr } from '../../../utils/translation';
 
 export interface PopupMenuItem {
   key: string;
@@ -14,86 +14,45 @@ export interface PopupMenuItem {
   onSelect: () => void;
 }
 
-interface OpenMenu {
-  x: number;
-  y: number;
-  items: PopupMenuItem[];
-}
-
 const ITEM_HEIGHT = 48;
 const MENU_WIDTH = 190;
 const EDGE = 8;
 
-type Open = (x: number, y: number, items: PopupMenuItem[]) => void;
-const PopupMenuContext = createContext<Open>(() => undefined);
-
-/** Opens a menu at a point of the window (a touch, or the corner of the button that asked). */
-export function usePopupMenu(): Open {
-  return useContext(PopupMenuContext);
+/** The menu at a point of the window, moved inside the window when it would stick out. */
+function PopupMenu({ x, y, items, close }: { x: number; y: number; items: PopupMenuItem[]; close: () => void }) {
+  const window = useWindowDimensions();
+  const height = items.length * ITEM_HEIGHT + 8;
+  const place = {
+    left: Math.max(EDGE, Math.min(x, window.width - MENU_WIDTH - EDGE)),
+    top: Math.max(EDGE, Math.min(y, window.height - height - EDGE)),
+  };
+  return (
+    <View testID="popup-menu" style={[styles.menu, AppShadow.shadow, place]}>
+      {items.map((item) => (
+        <Pressable
+          key={item.key}
+          testID={`popup-${item.key}`}
+          accessibilityRole="menuitem"
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          onPress={() => {
+            close();
+            item.onSelect();
+          }}
+        >
+          <SvgIcon name={item.icon} size={20} color={item.color ?? colors.black} />
+          <Text style={[styles.label, { color: item.color ?? colors.black }]}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 /**
- * Holds the screen's one popup menu: it opens at the given point, moved inside the window when it
- * would stick out, and closes on a choice or a tap beside it.
+ * Opens a menu at a point of the window (a touch, or the corner of the button that asked); it
+ * closes on a choice, a tap beside it, back or Escape.
  */
-export function PopupMenuHost({ children }: { children: ReactNode }) {
-  const [menu, setMenu] = useState<OpenMenu | null>(null);
-  const open = useCallback<Open>((x, y, items) => setMenu({ x, y, items }), []);
-  const window = useWindowDimensions();
-  const tr = useTr();
-  const close = () => setMenu(null);
-  // While the menu shows, back closes it rather than the screen.
-  useEffect(
-    () =>
-      menu
-        ? onBackPress(() => {
-            setMenu(null);
-            return true;
-          })
-        : undefined,
-    [menu],
-  );
-  const place = useMemo(() => {
-    if (!menu) return null;
-    const height = menu.items.length * ITEM_HEIGHT + 8;
-    return {
-      left: Math.max(EDGE, Math.min(menu.x, window.width - MENU_WIDTH - EDGE)),
-      top: Math.max(EDGE, Math.min(menu.y, window.height - height - EDGE)),
-    };
-  }, [menu, window.width, window.height]);
-  return (
-    <PopupMenuContext.Provider value={open}>
-      {children}
-      {menu && place ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="popup-menu-barrier"
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y_close')}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <View testID="popup-menu" accessibilityRole="menu" style={[styles.menu, AppShadow.shadow, place]}>
-            {menu.items.map((item) => (
-              <Pressable
-                key={item.key}
-                testID={`popup-${item.key}`}
-                accessibilityRole="menuitem"
-                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                onPress={() => {
-                  close();
-                  item.onSelect();
-                }}
-              >
-                <SvgIcon name={item.icon} size={20} color={item.color ?? colors.black} />
-                <Text style={[styles.label, { color: item.color ?? colors.black }]}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      ) : null}
-    </PopupMenuContext.Provider>
-  );
+export function openPopupMenu(x: number, y: number, items: PopupMenuItem[]): void {
+  void popups.open((close) => <PopupMenu x={x} y={y} items={items} close={() => close()} />, { label: tr('a11y_actions') });
 }
 
 const styles = StyleSheet.create({

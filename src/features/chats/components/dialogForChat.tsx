@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogs } from '../../../framework/overlays';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { tr, useTr } from '../../../utils/translation';
 
 function ChatDialog({ question, onClose, onYes }: { question: string; onClose: () => void; onYes: () => void }) {
   const tr = useTr();
@@ -33,7 +33,9 @@ function ChatDialog({ question, onClose, onYes }: { question: string; onClose: (
  * handed the dialog's close so it decides when the dialog goes away.
  */
 export function dialogForChat(question: string, onYes: (close: () => void) => void): Promise<unknown> {
-  return dialogs.open((close) => <ChatDialog question={question} onClose={() => close()} onYes={() => onYes(() => close())} />);
+  return dialogs.open((close) => <ChatDialog question={question} onClose={() => close()} onYes={() => onYes(() => close())} />, {
+    label: tr(question),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import { WorkDaySelectCustom } from '../../../utils/custom_widgets/WorkDaySelectCustom';
 import { experienceTitle, workDayTitle } from '../../../utils/custom_data';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { tr, useTr } from '../../../utils/translation';
 import type { FeedController } from '../feed/FeedController';
 import type { FeedFilter } from '../feed/FeedFilter';
 import { useUpdates } from '../feed/FeedBody';
@@ -23,7 +23,7 @@ type AnyFeed = FeedController<unknown, unknown>;
  * lists are read from the store's caches as it opens.
  */
 export function openFilterSheet(controller: AnyFeed, copy: 'home' | 'worker', loadPlaces: boolean): void {
-  void sheets.open((close) => <FilterBottomSheet controller={controller} copy={copy} close={close} />);
+  void sheets.open((close) => <FilterBottomSheet controller={controller} copy={copy} close={close} />, { label: tr('filter') });
   if (loadPlaces) void controller.loadPlaces();
 }
 
@@ -100,7 +100,8 @@ function FilterJobDateJobDays({ filter, copy }: { filter: FeedFilter; copy: stri
           <CustomTextField
             testID={`${copy}-filter-date`}
             controller={filter.jobDateController}
-            hintText="dd.mm.yyyy"
+            hintText={tr('date_hint')}
+            accessibilityLabel={tr('job_date')}
             keyboardType="datetime"
             readOnly
           />

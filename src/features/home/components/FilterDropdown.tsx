@@ -31,7 +31,7 @@ export function FilterDropdown({ label, hint, value, items, onSelect, testID }: 
           </Pressable>
         ))}
       </ScrollView>
-    ));
+    ), { label });
     if (typeof index === 'number') onSelect(index);
   };
   const shown = value ?? '';

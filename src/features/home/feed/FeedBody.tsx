@@ -23,7 +23,8 @@ export function useUpdates(controller: Controller): void {
 }
 
 /**
- * Stands over the top of a feed's list. At the top the list's own top room sits under it, so it
+ * Stands over the top of a feed's list; it comes before the list in the page, so it is read and
+ * reached with Tab first, as it is seen. At the top the list's own top room sits under it, so it
  * reads as a row above the list; once scrolled it floats over the cards. Floating it from the start
  * keeps the list's height fixed, so leaving the top never re-lays the list out.
  */
@@ -187,6 +188,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: SEARCH_ROW_HEIGHT,
+    // Drawn over the list that follows it in the page.
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -2,6 +2,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { dialogs } from '../../../framework/overlays';
 import type { AddFavoriteResponse } from '../../../services/models/notification';
 import { RemoveSavedDialog } from '../components/RemoveSavedDialog';
+import { tr } from '../../../utils/translation';
 
 /**
  * The saved marks the user has set in this session, by posting id. Cards, feeds and detail screens
@@ -66,6 +67,7 @@ const taken = (answer: AddFavoriteResponse | null) => answer !== null && answer.
 export async function confirmRemoval(): Promise<boolean> {
   const answer = await dialogs.open<boolean>((close) =>
     createElement(RemoveSavedDialog, { onNo: () => close(false), onYes: () => close(true) }),
+    { label: tr('remove_saved_dialog_title') },
   );
   return answer === true;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
-import { fieldStyles, keyboardProps, type KeyboardKind } from '../../../utils/custom_widgets/fieldLook';
+import { fieldStyles, invalidProps, keyboardProps, type KeyboardKind } from '../../../utils/custom_widgets/fieldLook';
 import { useControllerText, writeText } from '../../../utils/custom_widgets/useFieldState';
 
 export interface LabelledFieldProps {
@@ -26,6 +26,7 @@ export function LabelledField({ controller, label, accessibilityLabel, keyboardT
         <TextInput
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          {...invalidProps(isError)}
           style={fieldStyles.input}
           value={text}
           onChangeText={(next) => writeText(controller, format ? format(next) : next)}

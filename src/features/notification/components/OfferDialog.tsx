@@ -7,7 +7,7 @@ import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { moneyFormatter } from '../../../utils/formatters';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { tr, useTr } from '../../../utils/translation';
 
 /** The price the offer shows; what the payment itself sends is the code screen's business. */
 export const SUBSCRIPTION_PRICE = 8000;
@@ -48,7 +48,7 @@ export function openOfferDialog(action: () => void): void {
         action();
       }}
     />
-  ));
+  ), { label: tr('start_notification') });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
+import { invalidProps } from '../../../utils/custom_widgets/fieldLook';
 import { useControllerText, writeText } from '../../../utils/custom_widgets/useFieldState';
 import { colors, fontFamily } from '../../../utils/themes';
 
@@ -54,6 +55,7 @@ export function PaymentCodeInput({ controller, length, isError, errorText, onEnt
         <TextInput
           testID={testID}
           accessibilityLabel={label}
+          {...invalidProps(isError, errorText)}
           style={[StyleSheet.absoluteFill, styles.input]}
           value={text}
           onChangeText={onChange}

@@ -23,13 +23,15 @@ function EditProfileSetAvatarButton({
   );
 }
 
+export const PHOTO_SOURCE_TITLE = 'Choose Profile photo';
+
 /** Where the new photo comes from; its three texts read the same in every language. */
 export function PhotoSourceSheet({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { minHeight: height * 0.15 }]} testID="photo-source-sheet">
       <Text style={styles.title} accessibilityRole="header">
-        Choose Profile photo
+        {PHOTO_SOURCE_TITLE}
       </Text>
       <View style={styles.row}>
         <EditProfileSetAvatarButton testID="photo-camera" icon="tab_2/fi_camera.svg" label="Take photo" onTap={onCamera} />

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
 import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { tr, useTr } from '../../../utils/translation';
 import { useUpdates } from '../../home/feed/FeedBody';
 import type { WorkerInfoController } from '../WorkerInfoController';
 import { StarRating } from './StarRating';
@@ -51,7 +51,7 @@ function EvaluationDialog({
 export async function evaluationDialog(initialRating: number, comment: TextController, controller: WorkerInfoController): Promise<void> {
   await dialogs.open((close) => (
     <EvaluationDialog initialRating={initialRating} comment={comment} controller={controller} close={() => close()} />
-  ));
+  ), { label: tr('evaluation') });
 }
 
 const styles = StyleSheet.create({
