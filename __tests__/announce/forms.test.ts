@@ -1,4 +1,4 @@
-import { EditMyAdsController } from '../../src/features/announce/EditMyAdsController';
+import { EditMyAdsController, type EditPostingRepository } from '../../src/features/announce/EditMyAdsController';
 import { WriteJobPostingController } from '../../src/features/announce/WriteJobPostingController';
 import { ResumeCreateController } from '../../src/features/resume/ResumeCreateController';
 import { layerStack, loading } from '../../src/framework/overlays';
@@ -8,6 +8,7 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
+import { pendingRepository } from '../../test/pendingRepository';
 
 jest.mock('../../src/platform/timePicker', () => ({ pickTime: jest.fn() }));
 
@@ -168,6 +169,45 @@ describe('posting edit form', () => {
     expect(form.jobDateController.text).toBe('2025-06-01');
     form.confirmButtonPres();
     expect(repo.bodies[0].body).toMatchObject({ jobType: 'online', sex: 'woman', isHasDiploma: false, keyword: ['cook', 'baker'], workingDays: [5, 1] });
+  });
+
+  test('the posting is in the form at once: a confirm while the place lists are on their way sends it, and the lists then name its places', async () => {
+    const repo = pendingRepository<EditPostingRepository>(['allRegionFetch', 'allDistrictFetch', 'putMyAdvertAccepted']);
+    const posting: MyAdsInfo = {
+      id: 5,
+      name: 'Oshpaz',
+      about: 'Tajriba',
+      additionNumber: '998907654321',
+      region: 1,
+      district: 7,
+      workingDays: [1, 3],
+      fromTime: '09:00',
+      toTime: '18:00',
+      keyword: ['cook'],
+    };
+    const form = new EditMyAdsController(posting, repo.repository);
+    void form.onInit();
+    expect(repo.log).toEqual(['allRegionFetch']);
+    form.confirmButtonPres();
+    expect(repo.pending.at(-1)?.args).toEqual([
+      5,
+      expect.objectContaining({
+        name: 'Oshpaz',
+        about: 'Tajriba',
+        additionNumber: '998907654321',
+        region: 1,
+        district: 7,
+        workingDays: [1, 3],
+        fromTime: '09:00',
+        toTime: '18:00',
+        keyword: ['cook'],
+      }),
+    ]);
+    expect([form.regionName, form.districtName]).toEqual([null, null]);
+    await repo.answer('allRegionFetch', { results: REGIONS });
+    expect([form.regionName, form.districtName]).toEqual(['Andijon', null]);
+    await repo.answer('allDistrictFetch', { results: DISTRICTS });
+    expect([form.regionName, form.districtName, form.districtNames]).toEqual(['Andijon', 'Asaka', ['Markaz', 'Asaka']]);
   });
 
   test('a district that the region does not hold shows the hint and keeps its id', async () => {
