@@ -1,6 +1,6 @@
 import { EditMyAdsController, type EditPostingRepository } from '../../src/features/announce/EditMyAdsController';
 import { WriteJobPostingController } from '../../src/features/announce/WriteJobPostingController';
-import { ResumeCreateController } from '../../src/features/resume/ResumeCreateController';
+import { ResumeCreateController, type ResumeRepository } from '../../src/features/resume/ResumeCreateController';
 import { layerStack, loading } from '../../src/framework/overlays';
 import type { MyAdsInfo } from '../../src/services/models/listing';
 import type { CreateAdvertsRequest } from '../../src/services/models/posting';
@@ -243,6 +243,25 @@ describe('resume form', () => {
     expect([edit.statusIndex, edit.experience, edit.districtName]).toEqual([1, 2, 'Kogon']);
     edit.confirmButtonPres();
     expect(one.repo.bodies[0]).toMatchObject({ id: 57, body: { additionNumber: '+998 90 000 00 01', status: 'employed', district: 3 } });
+  });
+
+  test.each([
+    ['an own resume', { count: 1, results: [{ id: 57, name: 'Cook', about: 'From the resume', additionNumber: '+998 90 000 00 01', author: { name: 'Ali' } }] }, 'putMyAdvertAccepted 57'],
+    ['a failed lookup', null, 'createAdvertAccepted'],
+  ])('with %s: confirm does nothing until the lookup answers, and text typed meanwhile is kept', async (_, answer, save) => {
+    const repo = pendingRepository<ResumeRepository>(['getMyResume', 'createAdvertAccepted', 'putMyAdvertAccepted']);
+    const form = new ResumeCreateController(repo.repository);
+    void form.onInit();
+    form.professionController.text = 'Haydovchi';
+    form.phoneNumberController.text = '+998 93 111 22 33';
+    form.confirmButtonPres();
+    expect(repo.log).toEqual(['getMyResume']);
+
+    await repo.answer('getMyResume', answer);
+    expect([form.professionController.text, form.phoneNumberController.text]).toEqual(['Haydovchi', '+998 93 111 22 33']);
+    expect(form.aboutController.text).toBe(answer ? 'From the resume' : '');
+    form.confirmButtonPres();
+    expect(repo.log.at(-1)).toMatch(new RegExp(`^${save} .*"name":"Haydovchi"`));
   });
 
   test('a failed load leaves the form empty but for the phone, and the save creates', async () => {
