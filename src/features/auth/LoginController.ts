@@ -24,6 +24,8 @@ export class LoginController extends BaseController {
   passwordError = '';
   hidePasswordFlag = true;
   rememberMe = false;
+  /** A sign-in is on its way; another tap meanwhile does nothing (the overlay can be tapped away). */
+  private busy = false;
 
   private unlisten: (() => void)[] = [];
 
@@ -63,6 +65,7 @@ export class LoginController extends BaseController {
   }
 
   loginButtonPress(): void {
+    if (this.busy) return;
     const phone = this.phone.text;
     const password = this.password.text;
     if (phone !== '' && this.phoneError === '' && password !== '' && this.passwordError === '') {
@@ -80,9 +83,11 @@ export class LoginController extends BaseController {
   }
 
   async _login(body: LoginRequest): Promise<void> {
+    this.busy = true;
     loading.show();
     const answer = await this.repository.login(body);
     loading.hide();
+    this.busy = false;
     if (!answer) return;
     // A new session: a late answer to a request of the one before can no longer touch this one.
     const store = this.localSource.beginSession();
