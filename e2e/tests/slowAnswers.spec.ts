@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND, backend, expect, openApp, test } from './fixtures';
 import { SEEKER, openProfile, received, signIn, smsCode, stored } from './accountsHelpers';
 import { EMPLOYER, NEWCOMER, PASSWORD, openTab, sent, settled, signInAs } from './postingsHelpers';
+import { AZIZ, dialogYes, openConversationList, row, signIn as chatSignIn } from './chatHelpers';
 
 // Journeys on a slow network: an answer the stand-in holds back while the user taps the loading
 // overlay away, taps again or goes back. Nothing may go out blank or twice, and nothing the
@@ -160,4 +161,23 @@ test('registration: an account created while the user went back signs the user i
   await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
   expect(await stored(page, 'logIn')).toBe(true);
   expect(await stored(page, 'fullName')).toBe('Nodira Usmonova');
+});
+
+test('conversation: a delete the back-end takes after the user went back still leaves the list without it', async ({ page }) => {
+  await chatSignIn(page, AZIZ);
+  await openConversationList(page);
+  await row(page, 'Vohid').click();
+  await expect(page.getByTestId('write-message-page').getByTestId('message-row').first()).toBeVisible();
+  await page.getByTestId('write-message-page').getByTestId('chat-menu').click();
+  await page.getByTestId('popup-delete-conversation').click();
+  await backend.hold({ method: 'DELETE', pathPrefix: 'chats/' });
+  await dialogYes(page);
+  await backend.whenHeld('DELETE', 'chats/');
+  await page.goBack();
+  await expect(page.getByTestId('write-message-page')).toHaveCount(0);
+  await expect(row(page, 'Vohid')).toHaveCount(1);
+
+  await backend.release();
+  await expect(row(page, 'Vohid')).toHaveCount(0);
+  await expect(page.getByTestId('chat-row')).toHaveCount(2);
 });
