@@ -108,6 +108,21 @@ describe('sign-in form', () => {
     expect(await store.getPassword()).toBe('');
   });
 
+  test('text typed while the remembered password is still being read stays as typed', async () => {
+    const stores = memoryStores({ userPhone: SEEKER.phone }, { password: SEEKER.password });
+    await LocalSource.init(stores);
+    recordingNavigator('/login');
+    const read = stores.secure.get;
+    let answer = () => undefined as void;
+    stores.secure.get = (key) => new Promise((resolve) => (answer = () => resolve(read(key))));
+    const c = new LoginController();
+    const started = c.onInit();
+    c.phone.text = '(93) 555-11-22';
+    answer();
+    await started;
+    expect([c.phone.text, c.password.text]).toEqual(['(93) 555-11-22', '']);
+  });
+
   test('a wrong password shows the unauthorized notice and changes nothing; the form may be sent again', async () => {
     const { c, nav, store, stores } = await controllerWith({ userPhone: '998000000000' });
     c.phone.text = '(90) 123-45-67';

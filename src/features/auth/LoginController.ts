@@ -34,6 +34,8 @@ export class LoginController extends BaseController {
     const password = await this.localSource.getPassword();
     const phone = this.localSource.getPhone();
     if (this.isClosed || password === '' || phone === '') return;
+    // The protected storage can be slow to answer; what the user typed meanwhile stays.
+    if (this.phone.text !== '' || this.password.text !== '') return;
     this.phone.text = phoneTextFilterPaste(phone);
     this.password.text = password;
   }
