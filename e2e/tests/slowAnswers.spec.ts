@@ -3,6 +3,7 @@ import { BACKEND, backend, expect, openApp, test } from './fixtures';
 import { SEEKER, openProfile, received, signIn, smsCode, stored } from './accountsHelpers';
 import { EMPLOYER, NEWCOMER, PASSWORD, openTab, sent, settled, signInAs } from './postingsHelpers';
 import { AZIZ, dialogYes, openConversationList, row, signIn as chatSignIn } from './chatHelpers';
+import { requestsTo, signInAndOpenNotifications, SUBSCRIBED } from './subscription';
 
 // Journeys on a slow network: an answer the stand-in holds back while the user taps the loading
 // overlay away, taps again or goes back. Nothing may go out blank or twice, and nothing the
@@ -180,4 +181,17 @@ test('conversation: a delete the back-end takes after the user went back still l
   await backend.release();
   await expect(row(page, 'Vohid')).toHaveCount(0);
   await expect(page.getByTestId('chat-row')).toHaveCount(2);
+});
+
+test('notification settings: a second tap on "send" while the first is held makes no second subscription', async ({ page }) => {
+  await signInAndOpenNotifications(page, SUBSCRIBED);
+  await page.getByTestId('notification-crown').click();
+  await page.getByTestId('notification-keyword').fill('oshpaz');
+  await backend.hold({ method: 'POST', pathPrefix: 'users/notification/' });
+  await page.getByTestId('notification-send').click();
+  await backend.whenHeld('POST', 'users/notification/');
+  await page.getByTestId('notification-send').click();
+  await backend.release();
+  await expect(page.getByTestId('notification-sample').first()).toBeVisible();
+  expect(await requestsTo('users/notification/')).toHaveLength(1);
 });
