@@ -36,10 +36,18 @@ test('posting edit: with the place lists held, a confirm past the overlay sends 
   page,
 }) => {
   const call = await asUser(EMPLOYER);
+  const districts = (await (await fetch(`${BACKEND}/api/v1/adverts/district?page_size=500`)).json()) as {
+    results: { id: number; region: number }[];
+  };
+  const place = districts.results[0];
   const created = (await call('POST', 'adverts/', {
     name: 'Oshpaz kerak',
     type: 'job',
+    region: place.region,
+    district: place.id,
+    working_days: [1, 3],
     from_time: '09:00',
+    to_time: '18:00',
     is_negotiate: true,
     about: 'Tushlik uchun',
     addition_number: '998907654321',
@@ -61,7 +69,11 @@ test('posting edit: with the place lists held, a confirm past the overlay sends 
   const [put] = await sent('PUT', `adverts/${created.id}/`);
   expect(JSON.parse(put.body)).toMatchObject({
     name: 'Oshpaz kerak',
+    region: place.region,
+    district: place.id,
+    working_days: [1, 3],
     from_time: '09:00',
+    to_time: '18:00',
     is_negotiate: true,
     about: 'Tushlik uchun',
     addition_number: '998907654321',
