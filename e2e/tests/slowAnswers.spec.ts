@@ -3,7 +3,7 @@ import { BACKEND, backend, expect, openApp, test } from './fixtures';
 import { SEEKER, openProfile, received, signIn, smsCode, stored } from './accountsHelpers';
 import { EMPLOYER, NEWCOMER, PASSWORD, openTab, sent, settled, signInAs } from './postingsHelpers';
 import { AZIZ, dialogYes, openConversationList, row, signIn as chatSignIn } from './chatHelpers';
-import { requestsTo, signInAndOpenNotifications, SUBSCRIBED } from './subscription';
+import { CLICK_CODE, openCardScreen, requestsTo, signInAndOpenNotifications, submitCard, SUBSCRIBED } from './subscription';
 
 // Journeys on a slow network: an answer the stand-in holds back while the user taps the loading
 // overlay away, taps again or goes back. Nothing may go out blank or twice, and nothing the
@@ -206,4 +206,20 @@ test('notification settings: a second tap on "send" while the first is held make
   await backend.release();
   await expect(page.getByTestId('notification-sample').first()).toBeVisible();
   expect(await requestsTo('users/notification/')).toHaveLength(1);
+});
+
+test('card payment: a code check that goes through after back was pressed still clears the card', async ({ page }) => {
+  await openCardScreen(page);
+  await submitCard(page, 2);
+  await page.getByTestId('sms-code').fill(CLICK_CODE);
+  await backend.hold({ method: 'POST', pathPrefix: 'payments/click-cardtokenverify' });
+  await page.getByTestId('sms-continue').click();
+  await backend.whenHeld('POST', 'payments/click-cardtokenverify');
+  await page.goBack();
+  await expect(page.getByTestId('sms-code')).toHaveCount(0);
+  await expect(page.getByTestId('payment-card-number')).toHaveValue('8600 1234 1234 1234');
+
+  await backend.release();
+  await expect(page.getByTestId('payment-card-number')).toHaveValue('');
+  await expect(page.getByTestId('payment-expiry')).toHaveValue('');
 });
