@@ -1,6 +1,6 @@
-import { EditMyAdsController } from '../../src/features/announce/EditMyAdsController';
+import { EditMyAdsController, type EditPostingRepository } from '../../src/features/announce/EditMyAdsController';
 import { WriteJobPostingController } from '../../src/features/announce/WriteJobPostingController';
-import { ResumeCreateController } from '../../src/features/resume/ResumeCreateController';
+import { ResumeCreateController, type ResumeRepository } from '../../src/features/resume/ResumeCreateController';
 import { layerStack, loading, loadingState } from '../../src/framework/overlays';
 import type { MyAdsInfo } from '../../src/services/models/listing';
 import type { CreateAdvertsRequest } from '../../src/services/models/posting';
@@ -8,6 +8,7 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
+import { pendingRepository } from '../../test/pendingRepository';
 
 jest.mock('../../src/platform/timePicker', () => ({ pickTime: jest.fn() }));
 
@@ -170,6 +171,45 @@ describe('posting edit form', () => {
     expect(repo.bodies[0].body).toMatchObject({ jobType: 'online', sex: 'woman', isHasDiploma: false, keyword: ['cook', 'baker'], workingDays: [5, 1] });
   });
 
+  test('the posting is in the form at once: a confirm while the place lists are on their way sends it, and the lists then name its places', async () => {
+    const repo = pendingRepository<EditPostingRepository>(['allRegionFetch', 'allDistrictFetch', 'putMyAdvertAccepted']);
+    const posting: MyAdsInfo = {
+      id: 5,
+      name: 'Oshpaz',
+      about: 'Tajriba',
+      additionNumber: '998907654321',
+      region: 1,
+      district: 7,
+      workingDays: [1, 3],
+      fromTime: '09:00',
+      toTime: '18:00',
+      keyword: ['cook'],
+    };
+    const form = new EditMyAdsController(posting, repo.repository);
+    void form.onInit();
+    expect(repo.log).toEqual(['allRegionFetch']);
+    form.confirmButtonPres();
+    expect(repo.pending.at(-1)?.args).toEqual([
+      5,
+      expect.objectContaining({
+        name: 'Oshpaz',
+        about: 'Tajriba',
+        additionNumber: '998907654321',
+        region: 1,
+        district: 7,
+        workingDays: [1, 3],
+        fromTime: '09:00',
+        toTime: '18:00',
+        keyword: ['cook'],
+      }),
+    ]);
+    expect([form.regionName, form.districtName]).toEqual([null, null]);
+    await repo.answer('allRegionFetch', { results: REGIONS });
+    expect([form.regionName, form.districtName]).toEqual(['Andijon', null]);
+    await repo.answer('allDistrictFetch', { results: DISTRICTS });
+    expect([form.regionName, form.districtName, form.districtNames]).toEqual(['Andijon', 'Asaka', ['Markaz', 'Asaka']]);
+  });
+
   test('a district that the region does not hold shows the hint and keeps its id', async () => {
     const { form } = await opened({ region: 2, district: 7 });
     expect([form.districtName, form.districtId]).toEqual([null, 7]);
@@ -203,6 +243,25 @@ describe('resume form', () => {
     expect([edit.statusIndex, edit.experience, edit.districtName]).toEqual([1, 2, 'Kogon']);
     edit.confirmButtonPres();
     expect(one.repo.bodies[0]).toMatchObject({ id: 57, body: { additionNumber: '+998 90 000 00 01', status: 'employed', district: 3 } });
+  });
+
+  test.each([
+    ['an own resume', { count: 1, results: [{ id: 57, name: 'Cook', about: 'From the resume', additionNumber: '+998 90 000 00 01', author: { name: 'Ali' } }] }, 'putMyAdvertAccepted 57'],
+    ['a failed lookup', null, 'createAdvertAccepted'],
+  ])('with %s: confirm does nothing until the lookup answers, and text typed meanwhile is kept', async (_, answer, save) => {
+    const repo = pendingRepository<ResumeRepository>(['getMyResume', 'createAdvertAccepted', 'putMyAdvertAccepted']);
+    const form = new ResumeCreateController(repo.repository);
+    void form.onInit();
+    form.professionController.text = 'Haydovchi';
+    form.phoneNumberController.text = '+998 93 111 22 33';
+    form.confirmButtonPres();
+    expect(repo.log).toEqual(['getMyResume']);
+
+    await repo.answer('getMyResume', answer);
+    expect([form.professionController.text, form.phoneNumberController.text]).toEqual(['Haydovchi', '+998 93 111 22 33']);
+    expect(form.aboutController.text).toBe(answer ? 'From the resume' : '');
+    form.confirmButtonPres();
+    expect(repo.log.at(-1)).toMatch(new RegExp(`^${save} .*"name":"Haydovchi"`));
   });
 
   test('a failed load leaves the form empty but for the phone, and the save creates', async () => {

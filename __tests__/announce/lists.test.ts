@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ChooseAdvertController } from '../../src/features/announce/ChooseAdvertController';
+import { EditMyAdsController, type EditPostingRepository } from '../../src/features/announce/EditMyAdsController';
 import { FavoriteJobsController } from '../../src/features/announce/FavoriteJobsController';
 import { MyAdsController } from '../../src/features/announce/MyAdsController';
 import { FavoriteResumeController } from '../../src/features/resume/FavoriteResumeController';
@@ -12,6 +13,7 @@ import type { MyAdsInfo, WorkerInfo } from '../../src/services/models/listing';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
+import { pendingRepository } from '../../test/pendingRepository';
 
 jest.mock('../../src/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
@@ -107,22 +109,40 @@ describe('my postings', () => {
     expect(repo.log).toEqual(['delete 5', 'load']);
   });
 
-  test('a saved edit reloads the list when the edit form closes; a cancelled one does not', async () => {
+  test('a save taken by the back-end reloads the list, also when its form was left before the answer; a cancelled edit does not', async () => {
     const { repo, controller } = opened();
-    const posting: MyAdsInfo = { id: 4 };
-    const saved = controller.editPosting(posting);
-    expect(nav.stack.at(-1)).toMatchObject({ name: '/editMyAds', params: { arg: posting } });
-    navigation.back(true);
-    await flush();
-    expect(repo.log).toEqual(['load']);
-    await repo.answer('load', page({ id: 4, name: 'edited' }));
-    await saved;
-    expect(controller.allCreatedAdverts[0].name).toBe('edited');
+    void controller.onInit();
+    await repo.answer('load', page({ id: 4, name: 'old' }));
+    const posting: MyAdsInfo = { id: 4, name: 'old' };
+    const edits = pendingRepository<EditPostingRepository>(['allRegionFetch', 'allDistrictFetch', 'putMyAdvertAccepted']);
 
-    void controller.editPosting(posting);
+    controller.editPosting(posting);
+    expect(nav.stack.at(-1)).toMatchObject({ name: '/editMyAds', params: { arg: posting } });
     navigation.back();
     await flush();
     expect(repo.log).toEqual(['load']);
+
+    controller.editPosting(posting);
+    const form = new EditMyAdsController(posting, edits.repository);
+    void form.onInit();
+    form.workNameController.text = 'edited';
+    form.confirmButtonPres();
+    // Back while the save is on its way: the form is gone, its answer is not.
+    navigation.back();
+    form.markClosed();
+    await edits.answer('putMyAdvertAccepted', true);
+    expect(repo.log).toEqual(['load', 'load']);
+    await repo.answer('load', page({ id: 4, name: 'edited' }));
+    expect(controller.allCreatedAdverts[0].name).toBe('edited');
+    expect(nav.stack.at(-1)?.name).toBe('/main');
+
+    // A save of an earlier session leaves the list alone.
+    const late = new EditMyAdsController(posting, edits.repository);
+    late.confirmButtonPres();
+    LocalSource.getInstance().beginSession();
+    await edits.answer('putMyAdvertAccepted', true, undefined, true);
+    expect(repo.log).toHaveLength(2);
+    controller.onClose();
   });
 });
 

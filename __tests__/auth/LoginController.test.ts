@@ -65,11 +65,12 @@ describe('sign-in form', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  test('a sign-in fills the store, remembers the password on request, registers the device and opens /main', async () => {
+  test('a sign-in, tapped twice, goes out once, fills the store, remembers the password on request, registers the device and opens /main', async () => {
     const { c, nav, store } = await controllerWith({ fcmToken: 'push-token-1' });
     c.phone.text = '(90) 123-45-67';
     c.password.text = SEEKER.password;
     c.rememberButtonPressed();
+    c.loginButtonPress();
     c.loginButtonPress();
     await settled(nav);
 
@@ -107,7 +108,22 @@ describe('sign-in form', () => {
     expect(await store.getPassword()).toBe('');
   });
 
-  test('a wrong password shows the unauthorized notice and changes nothing', async () => {
+  test('text typed while the remembered password is still being read stays as typed', async () => {
+    const stores = memoryStores({ userPhone: SEEKER.phone }, { password: SEEKER.password });
+    await LocalSource.init(stores);
+    recordingNavigator('/login');
+    const read = stores.secure.get;
+    let answer = () => undefined as void;
+    stores.secure.get = (key) => new Promise((resolve) => (answer = () => resolve(read(key))));
+    const c = new LoginController();
+    const started = c.onInit();
+    c.phone.text = '(93) 555-11-22';
+    answer();
+    await started;
+    expect([c.phone.text, c.password.text]).toEqual(['(93) 555-11-22', '']);
+  });
+
+  test('a wrong password shows the unauthorized notice and changes nothing; the form may be sent again', async () => {
     const { c, nav, store, stores } = await controllerWith({ userPhone: '998000000000' });
     c.phone.text = '(90) 123-45-67';
     c.password.text = 'wrong-password';
@@ -117,6 +133,11 @@ describe('sign-in form', () => {
     expect(nav.calls).toEqual([]);
     expect([store.getAccessToken(), store.getLogIn(), store.getPhone()]).toEqual(['', false, '998000000000']);
     expect(stores.secure.log).toEqual([]);
+
+    c.password.text = SEEKER.password;
+    c.loginButtonPress();
+    await settled(nav);
+    expect(nav.calls).toEqual(['reset /main']);
   });
 
   test('an answer without user data still signs in, with empty profile values', async () => {

@@ -1,7 +1,7 @@
 import { ForgotPasswordController } from '../../src/features/auth/ForgotPasswordController';
 import { RegisterController } from '../../src/features/auth/RegisterController';
 import { RESEND_SECONDS, RegisterSendCodeController } from '../../src/features/auth/RegisterSendCodeController';
-import { noticeQueue, notices } from '../../src/framework/overlays';
+import { loading, noticeQueue, notices } from '../../src/framework/overlays';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
@@ -151,6 +151,20 @@ describe('code screen', () => {
   });
 });
 
+/** Asks for a code to (93) 555-11-22 and checks it over REST: the token of a real check, so the stand-in takes the registration. */
+async function checkedCode() {
+  const send = new RegisterSendCodeController(true);
+  send.onInit();
+  send.phone.text = '(93) 555-11-22';
+  send.sendCodeButtonPres();
+  await until(() => !send.isBusy);
+  send.onClose();
+  return backEnd.standIn.api('POST', 'users/users/check_code/', undefined, {
+    code: await backEnd.standIn.smsCode('998935551122'),
+    phone_number: '998935551122',
+  });
+}
+
 describe('registration form', () => {
   test('the repetition is checked again when the first password changes, so a corrected form goes through', async () => {
     await storeWith();
@@ -178,17 +192,7 @@ describe('registration form', () => {
   test('the gate asks for every field, then for the terms; a registration writes the sign-in keys but no "logIn"', async () => {
     const store = await storeWith({ userPhone: '998935551122' });
     const nav = recordingNavigator('/registration');
-    const send = new RegisterSendCodeController(true);
-    send.onInit();
-    send.phone.text = '(93) 555-11-22';
-    send.sendCodeButtonPres();
-    await until(() => !send.isBusy);
-    send.onClose();
-    // The token of a real check, so the stand-in takes the registration.
-    const check = await backEnd.standIn.api('POST', 'users/users/check_code/', undefined, {
-      code: await backEnd.standIn.smsCode('998935551122'),
-      phone_number: '998935551122',
-    });
+    const check = await checkedCode();
     const c = new RegisterController(check.data.token);
     c.onInit();
     c.loginButtonPres();
@@ -212,6 +216,32 @@ describe('registration form', () => {
     });
     expect(store.getAccessToken()).toMatch(/^Bearer .+/);
     expect([store.getFullName(), store.getPhone(), store.getLogIn()]).toEqual(['Nodira  usmonova', '998935551122', false]);
+  });
+});
+
+describe('registration answered after the form was left', () => {
+  test.each([
+    ['in the same session, signs in', false, ['reset /registerSendCode', 'reset /main'], true],
+    ['after another session began, is dropped', true, ['reset /registerSendCode'], false],
+  ])('%s', async (_, newSession, calls, signedIn) => {
+    const store = await storeWith({ userPhone: '998935551122' });
+    const nav = recordingNavigator('/registration');
+    const check = await checkedCode();
+    const c = new RegisterController(check.data.token);
+    c.onInit();
+    c.name.text = 'Nodira';
+    c.password.text = 'secret-12';
+    c.prePassword.text = 'secret-12';
+    c.privacyButtonPres();
+    c.loginButtonPres();
+    c.backButtonPres();
+    c.markClosed();
+    c.onClose();
+    if (newSession) store.beginSession();
+    expect(loading.isShown).toBe(true);
+    await until(() => !loading.isShown);
+    expect(nav.calls).toEqual(calls);
+    expect(store.getAccessToken() !== '').toBe(signedIn);
   });
 });
 

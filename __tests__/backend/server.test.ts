@@ -61,6 +61,10 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   return answer.json;
 }
 
+async function waitFor(test: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 200 && !(await test()); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 function multipart(parts: { name: string; value: string | Buffer; filename?: string }[]) {
   const boundary = 'test-boundary-7f3a';
   const pieces: Buffer[] = [];
@@ -209,6 +213,36 @@ describe('control endpoint', () => {
     const slow = await call('GET', 'adverts/region?page_size=20');
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(slow.json.count).toBe(14);
+  });
+
+  test('a held request waits for its release, then gets the answer of the data as it is by then', async () => {
+    const token = await signIn('998933334455');
+    await control('POST', 'fault', { method: 'GET', pathPrefix: 'adverts/favorite_adverts/', hold: true });
+    await control('POST', 'fault', { method: 'GET', pathPrefix: 'adverts/region', hold: true, status: 503 });
+    let settled = 0;
+    const favourites = call('GET', 'adverts/favorite_adverts/?page=1&page_size=1000', { token }).finally(() => settled++);
+    const regions = call('GET', 'adverts/region?page_size=20').finally(() => settled++);
+    const untouched = await call('GET', 'adverts/district?page_size=500');
+    expect(untouched.status).toBe(200);
+    await waitFor(async () => (await control('GET', 'held')).held.length === 2);
+    expect((await control('GET', 'held')).held).toEqual([
+      { method: 'GET', target: 'adverts/favorite_adverts/?page=1&page_size=1000' },
+      { method: 'GET', target: 'adverts/region?page_size=20' },
+    ]);
+
+    // Released one by one: the other stays held, and the released one's answer sees the change made meanwhile.
+    const target = (await call('GET', 'adverts/advert/?page=1&page_size=15', { token })).json.results[0].id;
+    await call('GET', `adverts/${target}/add-favorite/`, { token });
+    expect(await control('POST', 'release', { pathPrefix: '/api/v1/adverts/favorite' })).toEqual({ released: 1 });
+    expect((await favourites).json.count).toBe(1);
+    expect(settled).toBe(1);
+    expect((await control('GET', 'held')).held).toHaveLength(1);
+    // The hold comes before the scripted answer, and a reset lets everything go.
+    await control('POST', 'reset');
+    expect((await regions).status).toBe(503);
+    expect((await control('GET', 'held')).held).toEqual([]);
+    expect(await control('POST', 'release')).toEqual({ released: 0 });
+    expect((await control('POST', 'fault', { pathPrefix: 'x', hold: 'yes' })).detail).toBe('"hold" must be true or false');
   });
 
   test('the request log shows exactly what was sent, an empty Authorization value included', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChatUserList } from '../../src/features/chats/ChatUserList';
 import { ChatUserListController, type ChatListRepository } from '../../src/features/chats/ChatUserListController';
+import { conversationsChanged } from '../../src/features/chats/WriteMessageController';
 import { navigation } from '../../src/framework/navigation';
 import { LayerHost } from '../../src/framework/OverlayHosts';
 import { layerStack } from '../../src/framework/overlays';
@@ -86,7 +87,7 @@ test('a language switch renames the months of the rows at once', async () => {
   expect(screen.getByText('Февраль 07')).toBeTruthy();
 });
 
-test('a conversation that comes back with true reloads the list; one that comes back with nothing does not', async () => {
+test('a conversation that comes back with true, or tells of a change after it was left, reloads the list; one that comes back with nothing does not', async () => {
   const fake = await renderList();
   fireEvent.press(screen.getAllByTestId('chat-row')[1]);
   expect(nav.calls.at(-1)).toBe('push /writeMessagePage');
@@ -94,11 +95,15 @@ test('a conversation that comes back with true reloads the list; one that comes 
   await act(async () => navigation.back());
   await settle();
   expect(fake.calls).toEqual(['list']);
-
-  fireEvent.press(screen.getAllByTestId('chat-row')[1]);
-  await act(async () => navigation.back(true));
+  // A delete or block the conversation's screen saw taken only after it was left.
+  await act(async () => conversationsChanged.set(conversationsChanged.get() + 1));
   await settle();
   expect(fake.calls).toEqual(['list', 'list']);
+
+  fireEvent.press(screen.getAllByTestId('chat-row')[0]);
+  await act(async () => navigation.back(true));
+  await settle();
+  expect(fake.calls).toEqual(['list', 'list', 'list']);
   expect(screen.getAllByTestId('chat-row')).toHaveLength(1);
 });
 

@@ -1,7 +1,7 @@
 import { settings } from '../../src/config/settings';
 import type { Timers } from '../../src/features/chats/ChatConnection';
 import type { Foreground } from '../../src/platform/appState';
-import { WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
+import { conversationsChanged, WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message, OldMessages } from '../../src/services/models/chat';
 import { LocalSource } from '../../src/utils/data_source/LocalSource';
@@ -491,14 +491,19 @@ describe('message and conversation actions take effect only when the back-end to
     if (calls.length) expect(nav.stack.at(-1)).not.toBe(closed);
   });
 
-  test('a conversation left before the answer came does not close the screen under it', async () => {
+  test.each([
+    ['deleteUser', 'deleteUserChatList'],
+    ['blocUser', 'blockUser'],
+  ] as const)('%s taken after the conversation was left tells the list, and closes no screen under it', async (action, call) => {
     const controller = await started();
-    void controller.deleteUser();
+    const told = conversationsChanged.get();
+    void controller[action]();
     controller.onClose();
     // The scope marks a closed controller; here it is closed by hand.
     controller.markClosed();
-    await repo.answer('deleteUserChatList', { message: 'success' });
+    await repo.answer(call, { message: 'success' });
     expect(nav.calls).toEqual([]);
+    expect(conversationsChanged.get()).toBe(told + 1);
   });
 
   test('a shared resume is fetched by its digits and opened on the worker screen', async () => {

@@ -230,6 +230,33 @@ describe('notification settings', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  test('a tap while a send or delete is on its way sends nothing more; once it has failed, the next one goes', async () => {
+    const { c, log, repository, fail } = await settingsScreen([{ id: 4 }]);
+    fail();
+    // Each send and delete waits for the test to let its (failed) answer through.
+    const held: (() => void)[] = [];
+    for (const name of ['notificationSetting', 'deleteNotification'] as const) {
+      const send = repository[name] as (...args: unknown[]) => Promise<unknown>;
+      repository[name] = (...args: unknown[]) => send(...args).then((a) => new Promise((resolve) => held.push(() => resolve(a))));
+    }
+    const letThrough = async () => {
+      await flush();
+      held.shift()?.();
+      await flush();
+    };
+    void c.postNotification();
+    void c.postNotification();
+    void c.deleteSaved();
+    await letThrough();
+    void c.deleteSaved();
+    void c.postNotification();
+    void c.deleteSaved();
+    await letThrough();
+    void c.postNotification();
+    await letThrough();
+    expect(log.filter((e) => e[0] !== 'get').map((e) => e[0])).toEqual(['create', 'delete', 'create']);
+  });
+
   const saved = {
     id: 4, job_type: 'half-time', experience: 'expert', from_age: 20, to_age: 35, from_sum: 2500000.0, to_sum: 8000000.0,
     sex: 'woman', keyword: ['dasturchi', 'frontend'], is_advert: false, is_resume: true, region: 11, district: 33,

@@ -1,3 +1,4 @@
+import { navigation } from '../../src/framework/navigation';
 import { PaymentController, type PaymentRepository } from '../../src/features/payment/PaymentController';
 import { PaymentSmsController } from '../../src/features/payment/PaymentSmsController';
 import { paymentSession } from '../../src/features/payment/paymentSession';
@@ -187,6 +188,19 @@ describe('code step', () => {
     void sms.resendSms();
     sms.continueButton();
     expect(fake.calls).toEqual([]);
+  });
+
+  test('a payment that goes through after its code screen was left still clears the card, and closes nothing more', async () => {
+    const { card, sms } = await openedCodeScreen(2);
+    sms.codeController.text = '12345';
+    sms.continueButton();
+    navigation.back();
+    // The scope closes the left screen's controller; here it is closed by hand.
+    sms.onClose();
+    sms.markClosed();
+    await fake.answer('clickTokenVerify', clickPaid);
+    expect([card.cardNumberController.text, card.expiryController.text]).toEqual(['', '']);
+    expect(nav.stack.at(-1)!.name).toBe('/paymentPage');
   });
 
   test('a refused check marks the code, shows the bottom notice and lets the user try again', async () => {

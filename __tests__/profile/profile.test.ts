@@ -216,6 +216,31 @@ describe('profile editing', () => {
     expect(nav.calls).toEqual([]);
     expect([c.name.text, c.email.text]).toEqual(['New', 'x']);
   });
+  test('an answer that comes after the screen was left is stored, shown by the profile, and prefills the next edit', async () => {
+    const { store } = await signedInStore();
+    const nav = recordingNavigator('/main');
+    const profile = new ProfileController();
+    await profile.onInit();
+    nav.push('/editProfile', {});
+    const c = new EditProfileController();
+    c.onInit();
+    c.name.text = 'Aziz Karimov';
+    c.confirmButtonPres();
+    // Back while the update runs.
+    nav.pop();
+    c.markClosed();
+    c.onClose();
+    let shown = '';
+    profile.subscribe(() => (shown = profile.displayName));
+    await until(() => store.getFullName() === 'Aziz Karimov');
+    expect(shown).toBe('Aziz Karimov');
+    expect(nav.calls).toEqual(['push /editProfile', 'pop']);
+    const next = new EditProfileController();
+    next.onInit();
+    expect(next.name.text).toBe('Aziz Karimov');
+    profile.onClose();
+  });
+
   test('an answer that comes after a sign-out writes nothing and leaves the screen alone', async () => {
     const { store } = await signedInStore();
     const nav = recordingNavigator('/editProfile');

@@ -181,6 +181,18 @@ describe('worker screen', () => {
   });
 });
 
+test('a rating or report sent while a posting opened by id is still on its way names that posting', async () => {
+  const worker = new WorkerInfoController(5, fake.repository);
+  const vacancy = new VacancyController(15, fake.repository);
+  void worker.onInit();
+  void vacancy.onInit();
+  void worker.addRate(4);
+  expect(fake.log.at(-1)).toBe('addRate {"text":"","rate":4,"advert":5}');
+  worker.messageReportButtonPres();
+  vacancy.messageReportButtonPres();
+  expect(nav.stack.slice(-2).map((r) => r.params.arg)).toEqual([5, 15]);
+});
+
 describe('complaint screen', () => {
   test('sends the comment as typed and the id under the overlay, whatever the reason; success closes the screen', async () => {
     nav.push('/toComplain', { arg: 5 });

@@ -15,6 +15,8 @@ export interface Fault {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  /** The request waits, unanswered, until a release lets it go on (to the scripted or normal answer). */
+  hold?: boolean;
   times: number;
 }
 
@@ -36,13 +38,29 @@ export interface LoggedRequest {
 
 const LOG_LIMIT = 500;
 
+/** A request a fault holds back, waiting for its release. */
+export interface HeldRequest {
+  method: string;
+  /** Relative to the API base, as faults match it ("adverts/17/"). */
+  target: string;
+  release: () => void;
+}
+
+/** Which held requests a release lets go: all of them, or those of a method and path prefix. */
+export interface ReleaseFilter {
+  method?: string;
+  pathPrefix?: string;
+}
+
 export class Control {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
+  private held: HeldRequest[] = [];
 
   clear(): void {
     this.faults = [];
     this.log = [];
+    this.release({});
   }
 
   addFault(fault: Fault): void {
@@ -80,6 +98,48 @@ export class Control {
   requests(limit: number): LoggedRequest[] {
     return this.log.slice(-limit);
   }
+
+  /** Settles once a release lets this request go on. */
+  hold(method: string, target: string): Promise<void> {
+    return new Promise((release) => this.held.push({ method, target, release }));
+  }
+
+  /** The requests held now, oldest first. */
+  heldRequests(): { method: string; target: string }[] {
+    return this.held.map(({ method, target }) => ({ method, target }));
+  }
+
+  /** Lets the matching held requests go on, oldest first; returns how many. */
+  release(filter: ReleaseFilter): number {
+    const matches = (h: HeldRequest) =>
+      (filter.method === undefined || filter.method.toUpperCase() === h.method) &&
+      (filter.pathPrefix === undefined || h.target.startsWith(relativePrefix(filter.pathPrefix)));
+    const going = this.held.filter(matches);
+    this.held = this.held.filter((h) => !matches(h));
+    for (const h of going) h.release();
+    return going.length;
+  }
+}
+
+// Either spelling of a path works: "adverts/advert/" or "/api/v1/adverts/advert/".
+function relativePrefix(pathPrefix: string): string {
+  return pathPrefix.replace(/^\/api\/v1\//, '').replace(/^\//, '');
+}
+
+/** A release order from its JSON form (an empty body releases everything), or the reason it is refused. */
+export function readRelease(text: string): ReleaseFilter | string {
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'the release order must be JSON';
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return 'expected a JSON object';
+  const { method, pathPrefix } = value as Record<string, unknown>;
+  if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
+  if (pathPrefix !== undefined && typeof pathPrefix !== 'string') return '"pathPrefix" must be a text';
+  return { method, pathPrefix };
 }
 
 /** A fault script from its JSON form, or the reason it is refused. */
@@ -95,8 +155,8 @@ export function readFault(value: unknown): Fault | string {
   if (v.contentType !== undefined && typeof v.contentType !== 'string') return '"contentType" must be a text';
   if (v.delayMs !== undefined && !(typeof v.delayMs === 'number' && v.delayMs >= 0)) return '"delayMs" must be a number ≥ 0';
   if (v.times !== undefined && !(Number.isInteger(v.times) && (v.times as number) >= 1)) return '"times" must be a whole number ≥ 1';
-  // Either spelling of a path works: "adverts/advert/" or "/api/v1/adverts/advert/".
-  const pathPrefix = v.pathPrefix.replace(/^\/api\/v1\//, '').replace(/^\//, '');
+  if (v.hold !== undefined && typeof v.hold !== 'boolean') return '"hold" must be true or false';
+  const pathPrefix = relativePrefix(v.pathPrefix);
   return {
     method: v.method as string | undefined,
     pathPrefix,
@@ -105,6 +165,7 @@ export function readFault(value: unknown): Fault | string {
     rawBody: v.rawBody as string | undefined,
     contentType: v.contentType as string | undefined,
     delayMs: v.delayMs as number | undefined,
+    hold: v.hold as boolean | undefined,
     times: (v.times as number | undefined) ?? 1,
   };
 }

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { answersItself, Control, readFault } from './control';
+import { answersItself, Control, readFault, readRelease } from './control';
 import { HttpError, Router, type Ctx, type Reply } from './http';
 import { colourFor, solidPng } from './png';
 import { accountRoutes } from './routes/accounts';
@@ -130,6 +130,13 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
         control.addFault(fault);
         return { status: 200, json: { ok: true } };
       }
+      case 'POST release': {
+        const filter = readRelease(body.toString('utf8'));
+        if (typeof filter === 'string') return { status: 400, json: { detail: filter } };
+        return { status: 200, json: { released: control.release(filter) } };
+      }
+      case 'GET held':
+        return { status: 200, raw: JSON.stringify({ held: control.heldRequests() }), contentType: 'application/json' };
       case 'GET sms': {
         const sms = state.smsCodes.get(url.searchParams.get('phone') ?? '');
         return sms ? { status: 200, json: sms } : { status: 404, json: { detail: 'no code was sent to this phone' } };
@@ -179,6 +186,7 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
     const target = url.pathname + url.search;
     const relative = target.startsWith(API_BASE) ? target.slice(API_BASE.length) : target.replace(/^\/+/, '');
     const fault = control.takeFault(method, relative);
+    if (fault?.hold) await control.hold(method, relative);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault && answersItself(fault)) {
       const raw = fault.rawBody ?? (fault.body === undefined ? '' : JSON.stringify(fault.body));

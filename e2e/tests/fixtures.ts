@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { E2E_BACKEND_PORT } from '../../scripts/ports.mjs';
-import type { FaultScript } from '../../backend/src/control';
+import type { FaultScript, ReleaseFilter } from '../../backend/src/control';
 import { expectAccessible } from './accessibility';
 
 export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
@@ -25,6 +25,28 @@ export const backend = {
   async acceptSockets(userId: number): Promise<void> {
     await socketOrder('accept', userId);
   },
+  /** Holds the next matching request (or `times` of them) unanswered until `release` lets it go on. */
+  async hold(fault: Omit<FaultScript, 'hold'>): Promise<void> {
+    await backend.fault({ ...fault, hold: true });
+  },
+  /** Waits until a request of that method whose path starts so (after "/api/v1/") is held. */
+  async whenHeld(method: string, pathPrefix: string): Promise<void> {
+    await expect
+      .poll(async () => (await heldRequests()).some((h) => h.method === method && h.target.startsWith(pathPrefix)), {
+        message: `a held ${method} ${pathPrefix}`,
+      })
+      .toBe(true);
+  },
+  /** Lets the held requests (all, or those that match) go on; resolves with how many. */
+  async release(filter: ReleaseFilter = {}): Promise<number> {
+    const res = await fetch(`${BACKEND}/__control/release`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(filter),
+    });
+    if (!res.ok) throw new Error(`release failed: ${res.status}`);
+    return ((await res.json()) as { released: number }).released;
+  },
 };
 
 async function socketOrder(order: 'refuse' | 'accept', userId: number): Promise<unknown> {
@@ -35,6 +57,10 @@ async function socketOrder(order: 'refuse' | 'accept', userId: number): Promise<
   });
   if (!res.ok) throw new Error(`socket ${order} failed: ${res.status}`);
   return res.json();
+}
+
+async function heldRequests(): Promise<{ method: string; target: string }[]> {
+  return ((await (await fetch(`${BACKEND}/__control/held`)).json()) as { held: { method: string; target: string }[] }).held;
 }
 
 /** Opens the app with the given values already in the device store (as the web build keeps them). */

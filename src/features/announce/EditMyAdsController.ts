@@ -5,6 +5,7 @@ import type { CreateAdvertsRequest } from '../../services/models/posting';
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { jobTypeSet2 } from '../../utils/formatters';
+import { ownPostingChanged } from './OwnPostingsController';
 import { PostingFormController } from './PostingFormController';
 import { editPostingBody, experienceIndexOf, numberText } from './postingForm';
 
@@ -41,11 +42,13 @@ export class EditMyAdsController extends PostingFormController {
   }
 
   async onInit(): Promise<void> {
+    // The posting came with the route, so the form holds it before anything is asked: a confirm
+    // while the place lists are on their way sends the posting, never a blank one.
+    this.updateDefaultValue();
     const overlay = loading.show();
     try {
       await this.updateRegion();
       await this.fetchAllDistrict();
-      this.updateDefaultValue();
     } finally {
       loading.hide(overlay);
     }
@@ -54,12 +57,16 @@ export class EditMyAdsController extends PostingFormController {
   async updateRegion(): Promise<void> {
     const answer = await this.repository.allRegionFetch();
     if (answer) this.setRegions(answer.results ?? []);
+    this.namePlaces();
     this.update();
   }
 
   async fetchAllDistrict(): Promise<void> {
     const answer = await this.repository.allDistrictFetch();
-    if (answer) this.fetchedDistricts = answer.results ?? [];
+    if (!answer) return;
+    this.fetchedDistricts = answer.results ?? [];
+    this.namePlaces();
+    this.update();
   }
 
   updateDefaultValue(): void {
@@ -103,6 +110,11 @@ export class EditMyAdsController extends PostingFormController {
     });
     if (this.markInvalidNumbers(invalid)) return;
     const id = this.postingId;
-    this.send(() => this.repository.putMyAdvertAccepted(id, body));
+    const session = this.localSource.forSession();
+    this.send(async () => {
+      const accepted = await this.repository.putMyAdvertAccepted(id, body);
+      if (accepted && session.isCurrent()) ownPostingChanged();
+      return accepted;
+    });
   }
 }

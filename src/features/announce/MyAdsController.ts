@@ -17,10 +17,9 @@ export class MyAdsController extends OwnPostingsController {
     void navigation.toNamed('/vacancyView', item);
   }
 
-  /** Opens the edit form; a saved edit comes back with true, and the list shows it. */
-  async editPosting(item: MyAdsInfo): Promise<void> {
-    const saved = await navigation.toNamed<boolean>('/editMyAds', item);
-    if (saved === true && !this.isClosed) await this.getAllCreatedAdverts();
+  /** Opens the edit form; the list reloads once a save is taken (see `ownPostingsChanged`). */
+  editPosting(item: MyAdsInfo): void {
+    void navigation.toNamed('/editMyAds', item);
   }
 
   /** Shares the posting's own web page. */

@@ -27,7 +27,7 @@ export function MyAdsView() {
             onTap={() => c.openPosting(item)}
             actions={
               <>
-                <CardAction testID="my-ads-edit" label={tr('edit')} icon="tab_2/edit.svg" onTap={() => void c.editPosting(item)} />
+                <CardAction testID="my-ads-edit" label={tr('edit')} icon="tab_2/edit.svg" onTap={() => c.editPosting(item)} />
                 <CardAction testID="my-ads-share" label={tr('a11y_share')} icon="tab_2/share_green.svg" onTap={() => c.sharePosting(item)} />
                 <CardAction
                   testID="my-ads-delete"

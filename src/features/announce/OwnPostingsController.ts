@@ -1,3 +1,4 @@
+import { Observable } from '../../framework/observable';
 import { loading } from '../../framework/overlays';
 import { BaseController } from '../../services/base_functions/BaseController';
 import type { MyAdsInfo, MyAdsResponse } from '../../services/models/listing';
@@ -15,6 +16,16 @@ export function postingIdOf(item: { id?: number }): number {
 }
 
 /**
+ * Moves on each time the back-end took a change of one of the user's postings, whether or not the
+ * form that sent it is still open, so the lists never offer the old posting for the next edit.
+ */
+export const ownPostingsChanged = new Observable(0);
+
+export function ownPostingChanged(): void {
+  ownPostingsChanged.set(ownPostingsChanged.get() + 1);
+}
+
+/**
  * The user's own postings, as the my-postings screen and the promotion list show them: one page
  * of up to 1000, loaded under the loading overlay when the screen opens.
  */
@@ -25,13 +36,20 @@ export abstract class OwnPostingsController extends BaseController {
     super();
   }
 
+  private unsubscribe: (() => void) | undefined;
+
   async onInit(): Promise<void> {
+    this.unsubscribe = ownPostingsChanged.subscribe(() => void this.getAllCreatedAdverts());
     const overlay = loading.show();
     try {
       await this.getAllCreatedAdverts();
     } finally {
       loading.hide(overlay);
     }
+  }
+
+  onClose(): void {
+    this.unsubscribe?.();
   }
 
   /** Replaces the list with the back-end's; a failed load leaves it as it was. */

@@ -106,15 +106,21 @@ export abstract class PostingFormController extends BaseController {
 
   /** Puts a posting's places back into the pickers, both found by id. */
   protected readBackPlaces(region: number | undefined, district: number | undefined): void {
-    if (region !== undefined) {
-      this.regionId = Math.trunc(region);
+    if (region !== undefined) this.regionId = Math.trunc(region);
+    if (district !== undefined) this.districtId = Math.trunc(district);
+    this.namePlaces(region !== undefined, district !== undefined);
+  }
+
+  /**
+   * Shows the names of the chosen places from the lists as they are now; the ids stay. A list that
+   * comes after the read-back names what was read back, or what the user picked meanwhile.
+   */
+  protected namePlaces(region = this.regionId !== NO_PLACE, district = this.districtId !== NO_PLACE): void {
+    if (region) {
       this.regionName = this.regions.find((r) => r.id === this.regionId)?.name ?? this.regionName;
       this._updateDistrict(this.regionId);
     }
-    if (district !== undefined) {
-      this.districtId = Math.trunc(district);
-      this.districtName = districtNameById(this.regionDistricts, this.districtId);
-    }
+    if (district) this.districtName = districtNameById(this.regionDistricts, this.districtId);
   }
 
   /** Switch `index` of the four job types turned on or off. */

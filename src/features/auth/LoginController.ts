@@ -24,6 +24,8 @@ export class LoginController extends BaseController {
   passwordError = '';
   hidePasswordFlag = true;
   rememberMe = false;
+  /** A sign-in is on its way; another tap meanwhile does nothing (the overlay can be tapped away). */
+  private busy = false;
 
   private unlisten: (() => void)[] = [];
 
@@ -32,6 +34,8 @@ export class LoginController extends BaseController {
     const password = await this.localSource.getPassword();
     const phone = this.localSource.getPhone();
     if (this.isClosed || password === '' || phone === '') return;
+    // The protected storage can be slow to answer; what the user typed meanwhile stays.
+    if (this.phone.text !== '' || this.password.text !== '') return;
     this.phone.text = phoneTextFilterPaste(phone);
     this.password.text = password;
   }
@@ -63,6 +67,7 @@ export class LoginController extends BaseController {
   }
 
   loginButtonPress(): void {
+    if (this.busy) return;
     const phone = this.phone.text;
     const password = this.password.text;
     if (phone !== '' && this.phoneError === '' && password !== '' && this.passwordError === '') {
@@ -80,9 +85,11 @@ export class LoginController extends BaseController {
   }
 
   async _login(body: LoginRequest): Promise<void> {
+    this.busy = true;
     const overlay = loading.show();
     const answer = await this.repository.login(body);
     loading.hide(overlay);
+    this.busy = false;
     if (!answer) return;
     // A new session: a late answer to a request of the one before can no longer touch this one.
     const store = this.localSource.beginSession();

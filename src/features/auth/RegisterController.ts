@@ -70,7 +70,10 @@ export class RegisterController extends PasswordPairController {
     const answer = await this.repository.userRegister(body);
     loading.hide(overlay);
     this.busy = false;
-    if (answer === null || this.isClosed || !store.isCurrent()) return;
+    // The account exists once the back-end took it, so it signs in even when the user left this
+    // screen meanwhile (a new registration would find the number taken); only a later session
+    // (another code check or a sign-in) drops the answer.
+    if (answer === null || !store.isCurrent()) return;
     storeSignIn(store, answer);
     navigation.offAllNamed('/main');
   }

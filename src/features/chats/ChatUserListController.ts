@@ -4,7 +4,7 @@ import type { DecodedAnswer } from '../../services/api/ApiClient';
 import { BaseController } from '../../services/base_functions/BaseController';
 import type { ChatUserListResponse } from '../../services/models/chat';
 import { HomeRepository } from '../../services/repository/HomeRepository';
-import { isSuccessAnswer } from './WriteMessageController';
+import { conversationsChanged, isSuccessAnswer } from './WriteMessageController';
 
 /** What the conversation list needs of the repository; tests hand in a fake. */
 export interface ChatListRepository {
@@ -21,13 +21,20 @@ export class ChatUserListController extends BaseController {
     super();
   }
 
+  private stopWatching: (() => void) | undefined;
+
   async onInit(): Promise<void> {
+    this.stopWatching = conversationsChanged.subscribe(() => void this.getAllUser());
     const overlay = loading.show();
     try {
       await this.getAllUser();
     } finally {
       loading.hide(overlay);
     }
+  }
+
+  onClose(): void {
+    this.stopWatching?.();
   }
 
   /** A failed load keeps the list shown. */

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { navigation } from '../../framework/navigation';
+import { Observable } from '../../framework/observable';
 import { openChatSocket, type ChatSocketOpener } from '../../platform/chatSocket';
 import type { DecodedAnswer } from '../../services/api/ApiClient';
 import { BaseController } from '../../services/base_functions/BaseController';
@@ -11,6 +12,12 @@ import { TextController } from '../../utils/custom_widgets/TextController';
 import { openSnackbar } from '../../utils/snackbar';
 import { ChatConnection, type ConnectionEnvironment } from './ChatConnection';
 import { messageFromFrame, messageIdentity, resumeIdOf, resumeReference } from './chatText';
+
+/**
+ * Moves on when a conversation was deleted or its partner blocked after the user had left the
+ * conversation, so the list (which got no result from it) reads itself again.
+ */
+export const conversationsChanged = new Observable(0);
 
 /** What the conversation needs of the repository; tests hand in a fake. */
 export interface ChatRepository {
@@ -309,15 +316,19 @@ export class WriteMessageController extends BaseController {
 
   async deleteUser(): Promise<void> {
     const answer = await this.repository.deleteUserChatList(this.partnerId);
-    if (this.isClosed || !isSuccessAnswer(answer)) return;
-    navigation.back(true);
+    if (isSuccessAnswer(answer)) this.conversationChanged();
   }
 
   /** Blocks the partner and, once that is done, goes back to a list that shows it. */
   async blocUser(): Promise<void> {
     const answer = await this.repository.blockUser(this.partnerId);
-    if (this.isClosed || answer === null) return;
-    navigation.back(true);
+    if (answer !== null) this.conversationChanged();
+  }
+
+  /** The back-end took a delete or block: back to the list, or, when the user left already, tell it. */
+  private conversationChanged(): void {
+    if (this.isClosed) conversationsChanged.set(conversationsChanged.get() + 1);
+    else navigation.back(true);
   }
 
   changeShow(): void {

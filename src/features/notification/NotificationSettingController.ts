@@ -61,6 +61,8 @@ export class NotificationSettingController extends BaseController {
   isEditing = false;
   /** An age field held something that is not a whole number at the last send. */
   ageError = false;
+  /** A send or delete is on its way; another tap meanwhile does nothing (it would subscribe twice). */
+  private busy = false;
 
   constructor(private readonly repository: NotificationSettingRepository = new HomeRepository()) {
     super();
@@ -131,25 +133,37 @@ export class NotificationSettingController extends BaseController {
   }
 
   async postNotification(): Promise<void> {
+    if (this.busy) return;
     this.tagsInput(this.keywordController.text);
     const body = this.buildBody();
     this.ageError = body === null;
     this.update();
     if (!body) return;
-    const answer = this.isEditing
-      ? await this.repository.notificationEdit(this.savedId, body)
-      : await this.repository.notificationSetting(body);
+    const answer = await this.oneAtATime(() =>
+      this.isEditing ? this.repository.notificationEdit(this.savedId, body) : this.repository.notificationSetting(body),
+    );
     if (answer !== null && !this.isClosed) navigation.back();
   }
 
   async deleteNotification(id: number): Promise<void> {
-    const answer = await this.repository.deleteNotification(id);
+    if (this.busy) return;
+    const answer = await this.oneAtATime(() => this.repository.deleteNotification(id));
     if (answer !== null && !this.isClosed) navigation.back();
   }
 
   async deleteSaved(): Promise<void> {
+    if (this.busy) return;
     await this.deleteNotification(this.savedId);
     await this.getNotification();
+  }
+
+  private async oneAtATime<T>(request: () => Promise<T>): Promise<T> {
+    this.busy = true;
+    try {
+      return await request();
+    } finally {
+      this.busy = false;
+    }
   }
 
   onTapEdit(): void {

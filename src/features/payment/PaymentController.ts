@@ -1,3 +1,4 @@
+import { Observable } from '../../framework/observable';
 import { loading } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
@@ -17,6 +18,9 @@ export type PaymentRepository = Pick<
 
 /** The code screen closes with this when the payment went through. */
 export const PAID = 'paid';
+
+/** Moves on with each payment that went through, also one whose answer came after its code screen was left. */
+export const paymentsMade = new Observable(0);
 
 /** The payment-system tiles: 1 Payme, 2 Click, 3 Oson, 4 QIWI. Only the first two lead anywhere. */
 export const PAYME = 1;
@@ -44,12 +48,17 @@ export class PaymentController extends BaseController {
     super();
   }
 
+  private stopWatching: (() => void) | undefined;
+
   onInit(): void {
     this.pageTitle = typeof this.argument === 'string' ? this.argument : null;
+    // A payment that went through forgets its card here too when the code screen was left first.
+    this.stopWatching = paymentsMade.subscribe(() => this.forgetCard());
     this.update();
   }
 
   onClose(): void {
+    this.stopWatching?.();
     // Leaving the payment drops the card from memory, the fields included.
     paymentSession.clear();
     this.cardNumberController.clear();
@@ -95,7 +104,11 @@ export class PaymentController extends BaseController {
   private async openCodeScreen(argument: unknown): Promise<void> {
     const result = await navigation.toNamed('/paymentSmsPage', argument);
     if (result !== PAID || this.isClosed) return;
-    // The card has done its work; it does not stay on screen or in memory.
+    this.forgetCard();
+  }
+
+  /** The card has done its work; it does not stay on screen or in memory. */
+  private forgetCard(): void {
     this.cardNumberController.clear();
     this.expiryController.clear();
     this.update();

@@ -3,7 +3,7 @@ import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { TextController } from '../../utils/custom_widgets/TextController';
-import { PAID, type PaymentRepository } from './PaymentController';
+import { PAID, paymentsMade, type PaymentRepository } from './PaymentController';
 import { checkSucceeded, clickCardToken, PAYMENT_AMOUNT, paymeCardToken } from './paymentAnswers';
 import { showPaymentFailure, showPaymentSuccess } from './paymentNotices';
 import { paymentSession, type PaymentSession } from './paymentSession';
@@ -152,6 +152,7 @@ export class PaymentSmsController extends BaseController {
       this.paid = true;
       this.stopTimeout();
       paymentSession.markPaid();
+      paymentsMade.set(paymentsMade.get() + 1);
       // The screen closes first, so a live resend or a second check cannot charge twice.
       if (!this.isClosed) navigation.back(PAID);
       showPaymentSuccess();

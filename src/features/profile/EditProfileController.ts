@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Observable } from '../../framework/observable';
 import { loading, sheets } from '../../framework/overlays';
 import { navigation } from '../../framework/navigation';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/imagePicker';
@@ -17,6 +18,9 @@ const EMAIL =
 export function isEmail(text: string): boolean {
   return EMAIL.test(text);
 }
+
+/** Moves on each time an update's answer was stored, so a profile shown meanwhile reads it again. */
+export const profileSaved = new Observable(0);
 
 /** Profile editing: name, phone and e-mail prefilled from the store, and a new photo. */
 export class EditProfileController extends BaseController {
@@ -104,12 +108,15 @@ export class EditProfileController extends BaseController {
     const answer = await RemoteService.userUpdate(model, this.photo?.upload ?? '');
     loading.hide(overlay);
     this.busy = false;
-    // An answer that comes after a sign-out or another sign-in writes nothing.
-    if (answer === null || this.isClosed || !store.isCurrent()) return;
+    // An answer that comes after a sign-out or another sign-in writes nothing. One of this session
+    // is stored even when the screen was left meanwhile: the back-end holds it, and the next
+    // prefilled form would otherwise send the old values back.
+    if (answer === null || !store.isCurrent()) return;
     void store.setUserId(answer.id !== undefined ? Math.trunc(answer.id) : 0);
     void store.setFullName(answer.name ?? '');
     void store.setAvatarPhoto(answer.photo ?? '');
     void store.setPhone(answer.phoneNumber ?? '');
-    navigation.back();
+    profileSaved.set(profileSaved.get() + 1);
+    if (!this.isClosed) navigation.back();
   }
 }

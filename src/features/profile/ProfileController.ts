@@ -14,6 +14,7 @@ import { setLanguage, tr } from '../../utils/translation';
 import { DeleteProfileDialog } from './components/DeleteProfileDialog';
 import { LanguageSheet } from './components/LanguageSheet';
 import { LogOutDialog } from './components/LogOutDialog';
+import { profileSaved } from './EditProfileController';
 import { capitalizeWords } from './profileText';
 
 export interface ProfileMenuEntry {
@@ -38,8 +39,11 @@ export class ProfileController extends BaseController {
   private deleting = false;
   /** Dialogs and sheets this screen opened; they go with it, whoever closes the screen. */
   private openLayers = new Set<() => void>();
+  private stopWatchingSaves: (() => void) | undefined;
 
   async onInit(): Promise<void> {
+    // A save that lands after its edit screen was left shows here all the same.
+    this.stopWatchingSaves = profileSaved.subscribe(() => void this.downloadAvatar());
     const overlay = loading.show();
     await this.downloadAvatar();
     loading.hide(overlay);
@@ -47,6 +51,7 @@ export class ProfileController extends BaseController {
   }
 
   onClose(): void {
+    this.stopWatchingSaves?.();
     for (const close of [...this.openLayers]) close();
     this.openLayers.clear();
   }

@@ -34,6 +34,11 @@ export class ResumeCreateController extends PostingFormController {
   fromTimeError = '';
   salaryError = '';
 
+  /** False until the own-resume lookup has answered and its resume is in the form. */
+  private readBack = false;
+  /** Each field's text as the lookup started; a field typed in since keeps what was typed. */
+  private startTexts = new Map<TextController, string>();
+
   constructor(
     private readonly repository: ResumeRepository = new HomeRepository(),
     now?: Date,
@@ -53,8 +58,28 @@ export class ResumeCreateController extends PostingFormController {
       this.phoneNumberController.text = phone;
       this.update();
     }
+    const fields = [
+      this.professionController,
+      this.fullNameController,
+      this.ageController,
+      this.aboutController,
+      this.achievementController,
+      this.fromTimeController,
+      this.toTimeController,
+      this.fromSumController,
+      this.toSumController,
+      this.tagsController,
+      this.phoneNumberController,
+    ];
+    this.startTexts = new Map(fields.map((field) => [field, field.text]));
     await this.getMyResume();
     this.fetchAllField();
+    this.readBack = true;
+  }
+
+  private fill(field: TextController, text: string | undefined): void {
+    if (text === undefined) return;
+    if (!this.startTexts.has(field) || field.text === this.startTexts.get(field)) field.text = text;
   }
 
   updateRegion(): void {
@@ -72,29 +97,29 @@ export class ResumeCreateController extends PostingFormController {
 
   fetchAllField(): void {
     const r = this.myResume;
-    this.professionController.text = r?.name ?? '';
-    this.fullNameController.text = r?.author?.name ?? '';
-    this.ageController.text = numberText(r?.fromAge) ?? '';
-    this.aboutController.text = r?.about ?? '';
-    this.achievementController.text = typeof r?.achievement === 'string' ? r.achievement : '';
+    this.fill(this.professionController, r?.name ?? '');
+    this.fill(this.fullNameController, r?.author?.name ?? '');
+    this.fill(this.ageController, numberText(r?.fromAge) ?? '');
+    this.fill(this.aboutController, r?.about ?? '');
+    this.fill(this.achievementController, typeof r?.achievement === 'string' ? r.achievement : '');
     if (!r) {
       this.update();
       return;
     }
     if (r.jobType !== undefined) this.jobType = jobTypeSet2(r.jobType);
-    if (r.fromTime) this.fromTimeController.text = r.fromTime;
-    if (r.toTime) this.toTimeController.text = r.toTime;
+    if (r.fromTime) this.fill(this.fromTimeController, r.fromTime);
+    if (r.toTime) this.fill(this.toTimeController, r.toTime);
     if (r.workingDays) this.selectedDays = [...r.workingDays];
-    this.fromSumController.text = numberText(r.fromSum) ?? this.fromSumController.text;
-    this.toSumController.text = numberText(r.toSum) ?? this.toSumController.text;
+    this.fill(this.fromSumController, numberText(r.fromSum));
+    this.fill(this.toSumController, numberText(r.toSum));
     if (r.experience !== undefined) this.experience = experienceIndexOf(r.experience);
     if (r.status !== undefined) this.statusIndex = statusIndexOf(r.status);
     if (r.isNegotiate !== undefined) this.isNegotiate = r.isNegotiate;
     if (r.isHasDiploma !== undefined) this.isHasDiploma = r.isHasDiploma ? 1 : 0;
     if (r.sex !== undefined) this.sexIndex = r.sex === 'man' ? 1 : 0;
-    if (r.keyword && r.keyword.length > 0) this.tagsController.text = r.keyword.join(',');
+    if (r.keyword && r.keyword.length > 0) this.fill(this.tagsController, r.keyword.join(','));
     // The resume's own contact phone before the account's: an edit would otherwise overwrite it.
-    if (r.additionNumber) this.phoneNumberController.text = r.additionNumber;
+    if (r.additionNumber) this.fill(this.phoneNumberController, r.additionNumber);
     this.readBackPlaces(r.region, r.district);
     this.update();
   }
@@ -111,7 +136,8 @@ export class ResumeCreateController extends PostingFormController {
   }
 
   confirmButtonPres(): void {
-    if (this.isSending) return;
+    // Before the lookup answers, a save would create a second resume beside the user's own.
+    if (this.isSending || !this.readBack) return;
     this.tagsInput(this.tagsController.text.trim());
     const { body, invalid, sumsOutOfOrder } = resumeBody({
       ...this.formValues(),

@@ -49,7 +49,7 @@ export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
   }
 
   async getComments(): Promise<void> {
-    const answer = await this.workerRepository.getComments(this.posting?.id ?? (this.opened.kind === 'id' ? this.opened.id : 0));
+    const answer = await this.workerRepository.getComments(this.postingId);
     if (this.isClosed) return;
     if (answer) this.reviews = answer;
     this.update();
@@ -83,7 +83,7 @@ export class WorkerInfoController extends PostingScreenController<WorkerInfo> {
     this.rating = true;
     this.update();
     try {
-      const body: AddRateRequestModel = { text: this.commentController.text, rate: Math.trunc(rate), advert: this.posting?.id ?? 0 };
+      const body: AddRateRequestModel = { text: this.commentController.text, rate: Math.trunc(rate), advert: this.postingId };
       return (await this.workerRepository.addRate(body)) !== null;
     } finally {
       this.rating = false;

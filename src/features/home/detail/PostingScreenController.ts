@@ -60,6 +60,14 @@ export abstract class PostingScreenController<T extends PostingFields> extends B
   /** The fetched posting as this screen's record, or null when it does not read as one. */
   protected abstract fromFetched(answer: AdvertsByIdResponse): T | null;
 
+  /**
+   * The posting's id; for a posting opened by id, that id already while the posting is on its way,
+   * so a rating or report sent meanwhile names the posting rather than 0.
+   */
+  get postingId(): number {
+    return this.posting?.id ?? (this.opened.kind === 'id' ? this.opened.id : 0);
+  }
+
   /** Fetches the posting by id; an answer arriving after the screen closed is dropped. */
   async getResume(id: number): Promise<void> {
     const answer = await this.repository.advertsById(id);
@@ -124,6 +132,6 @@ export abstract class PostingScreenController<T extends PostingFields> extends B
   }
 
   messageReportButtonPres(): void {
-    void navigation.toNamed('/toComplain', this.posting?.id ?? 0);
+    void navigation.toNamed('/toComplain', this.postingId);
   }
 }
