@@ -29,17 +29,19 @@ test('a refresh during a stalled first page goes out at once and fills the feed'
 for (const work of ['start', 'refresh'] as const) {
   test(`a feed ${work} left behind by a sign-out neither asks with the next account nor takes down its overlay`, async ({ page }) => {
     // The first account's feed start (or its refresh) stalls on its adverts; the user signs out meanwhile.
-    if (work === 'start') await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+    const ADVERTS = { method: 'GET', pathPrefix: 'adverts/ads' };
+    if (work === 'start') await backend.hold(ADVERTS);
     await openApp(page);
     await signIn(page);
     if (work === 'start') {
       // The overlay to tap is the feed's, not the sign-in's that it follows.
-      await expect.poll(async () => (await received('adverts/ads')).length).toBeGreaterThan(0);
+      await backend.whenHeld('GET', 'adverts/ads');
       await tapOverlayAway(page);
     } else {
       await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
-      await backend.fault({ pathPrefix: 'adverts/ads', delayMs: 6_000 });
+      await backend.hold(ADVERTS);
       await page.getByTestId('feed-refresh').click();
+      await backend.whenHeld('GET', 'adverts/ads');
     }
     const asked = (await received(FIRST_PAGE)).length;
     await page.getByTestId('appbar-profile').filter({ visible: true }).click();
@@ -48,15 +50,18 @@ for (const work of ['start', 'refresh'] as const) {
     await page.getByTestId('log-out-yes').click();
 
     // The second account's sign-in waits under its overlay while the stalled adverts come back.
-    await backend.fault({ pathPrefix: 'users/login', delayMs: 12_000 });
+    await backend.hold({ method: 'POST', pathPrefix: 'users/login' });
     const lateAdverts = page.waitForResponse((r) => r.url().includes('/adverts/ads'));
     await signIn(page, EMPLOYER.national);
+    await backend.whenHeld('POST', 'users/login');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    expect(await backend.release(ADVERTS)).toBe(1);
     await lateAdverts;
     // Time for the app to take the late answer in.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
+    expect(await backend.release({ method: 'POST', pathPrefix: 'users/login' })).toBe(1);
     await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 15_000 });
     const firstPages = (await received(FIRST_PAGE)).slice(asked);
     expect(firstPages.map((r) => r.headers.authorization)).toEqual([expect.stringMatching(/^Bearer ./)]);
