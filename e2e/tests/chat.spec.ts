@@ -220,7 +220,8 @@ for (const { deleted, left, pages } of [
     const rows = a.getByTestId('message-row');
     await expect(rows).toHaveCount(40);
     for (let i = 1; i <= deleted; i++) {
-      await a.getByTestId(/^message-(own|partner)$/).first().click();
+      // The newest loaded message: the last in the page, at the bottom of the screen.
+      await a.getByTestId(/^message-(own|partner)$/).last().click();
       await aziz.getByTestId('popup-delete-message').click();
       await expect(rows).toHaveCount(40 - i);
     }
