@@ -10,9 +10,7 @@ describe('a test that ends while it settles', () => {
 
   test('leaves its settle running', async () => {
     render(<Text>first</Text>);
-    leftRunning = (async () => {
-      for (;;) await settle();
-    })();
+    leftRunning = settle(1000);
     leftRunning.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(screen.getByText('first')).toBeTruthy();
