@@ -1,22 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 import uz from './phone/locales/uz.json';
 import { pushFiles } from './phone/pushFiles';
+import { SETTING_VARIABLES, settingProblems, settingsFromEnv } from './src/config/settingsRules';
 
 type Env = Record<string, string | undefined>;
-
-// The settings that name an address, with the scheme a phone release must use for each.
-const SECURE_ADDRESSES: readonly (readonly [string, 'https' | 'wss'])[] = [
-  ['EXPO_PUBLIC_BASE_URL', 'https'],
-  ['EXPO_PUBLIC_CHAT_SOCKET_URL', 'wss'],
-  ['EXPO_PUBLIC_DYNAMIC_LINK_PREFIX', 'https'],
-  ['EXPO_PUBLIC_APP_STORE_URL', 'https'],
-  ['EXPO_PUBLIC_PLAY_STORE_URL', 'https'],
-  ['EXPO_PUBLIC_SITE_BASE_URL', 'https'],
-  ['EXPO_PUBLIC_TERMS_URL', 'https'],
-  ['EXPO_PUBLIC_SUPPORT_URL', 'https'],
-];
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /**
  * A build for phones that users get: an EAS build of a profile other than "development", or a local
@@ -28,20 +15,13 @@ export function isPhoneRelease(env: Env): boolean {
   return (platform === 'android' || platform === 'ios') && env.EAS_BUILD_PROFILE !== 'development';
 }
 
-/** Fails a phone release whose addresses are missing, plain, or point at this machine. */
+/** Fails a phone release whose settings its start would refuse: by the same rule. */
 export function checkReleaseSettings(env: Env): void {
   if (!isPhoneRelease(env)) return;
-  for (const [name, scheme] of SECURE_ADDRESSES) {
-    const value = env[name];
-    let url: URL | null = null;
-    try {
-      url = value ? new URL(value) : null;
-    } catch {
-      url = null;
-    }
-    if (!url || url.protocol !== `${scheme}:` || LOOPBACK.has(url.hostname)) {
-      throw new Error(`${name} must be set to a ${scheme} address of the real back-end for a phone release build`);
-    }
+  const problems = settingProblems(settingsFromEnv(env), { release: true });
+  if (problems.length > 0) {
+    const lines = problems.map(([key, problem]) => `${SETTING_VARIABLES[key]} ${problem}`);
+    throw new Error(`${lines.join('\n')}\n(a phone release build needs the real back-end's addresses)`);
   }
 }
 
@@ -65,13 +45,19 @@ const BLOCKED_PERMISSIONS = [
 export function appConfig(env: Env): ExpoConfig {
   checkReleaseSettings(env);
   // Store ids are settings: a phone build sets them with the rest of the EXPO_PUBLIC_* variables.
-  const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'uz.tolvora.app';
-  const iosBundle = env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'uz.tolvora.app';
-  const linkPrefix = new URL(env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX || 'http://127.0.0.1:8787/link');
+  const settings = settingsFromEnv(env);
+  const androidPackage = settings.androidPackageName;
+  const iosBundle = settings.iosBundleId;
+  const linkPrefix = new URL(settings.dynamicLinkPrefix);
   const linkPath = linkPrefix.pathname.replace(/\/+$/, '');
   // A build given its push platform files gets the cloud messaging plugins; one without runs with push off.
   const push = pushFiles(env);
   const withPush = Boolean(push.android || push.ios);
+  // Plain-text traffic never leaves a release; a development build may reach the stand-in on this
+  // machine. Android's debug builds allow it through their own manifest, release builds do not.
+  const transportSecurity = isPhoneRelease(env)
+    ? { NSAllowsArbitraryLoads: false }
+    : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
   return {
     name: 'Tolvora',
     slug: 'tolvora',
@@ -105,6 +91,7 @@ export function appConfig(env: Env): ExpoConfig {
       supportsTablet: false,
       associatedDomains: [`applinks:${linkPrefix.hostname}`],
       ...(push.ios ? { googleServicesFile: push.ios } : {}),
+      infoPlist: { NSAppTransportSecurity: transportSecurity },
     },
     // Purpose texts in the app's languages; the Uzbek Latin ones are also the Info.plist defaults.
     locales: { uz: './phone/locales/uz.json', 'uz-Cyrl': './phone/locales/uz-Cyrl.json', ru: './phone/locales/ru.json' },
@@ -125,8 +112,14 @@ export function appConfig(env: Env): ExpoConfig {
       ],
       'expo-notifications',
       ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-      // The cloud libraries' iOS pods build only as static frameworks.
-      ...(push.ios ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]] : []),
+      [
+        'expo-build-properties',
+        {
+          android: { usesCleartextTraffic: false },
+          // The cloud libraries' iOS pods build only as static frameworks.
+          ...(push.ios ? { ios: { useFrameworks: 'static' } } : {}),
+        },
+      ],
     ],
     extra: { push: { android: Boolean(push.android), ios: Boolean(push.ios) } },
   };

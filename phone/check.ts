@@ -21,6 +21,8 @@ export interface Scenario {
   push: { android: boolean; ios: boolean };
   /** The host of the link prefix when app links are set up for it, else null. */
   linkHost: string | null;
+  /** A build that users get: no plain-text traffic at all, not even to this machine. */
+  release: boolean;
 }
 
 export interface Observed {
@@ -201,6 +203,20 @@ function appLinks(observed: Observed, problems: string[]): void {
   }
 }
 
+// Keys that let an iOS app load plain http somewhere; only loopback, in a development build, may.
+const ATS_OPENINGS = ['NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia', 'NSExceptionDomains'];
+
+function transportSecurity(observed: Observed, problems: string[]): void {
+  const mods = observed.config._internal?.modResults ?? {};
+  const application = attrs(list(mods.android?.manifest?.manifest?.application)[0]);
+  if (application['android:usesCleartextTraffic'] !== 'false') problems.push('android: cleartext traffic is not turned off');
+  if (application['android:networkSecurityConfig']) problems.push('android: a network security config may let cleartext back in');
+  const ats: Json = mods.ios?.infoPlist?.NSAppTransportSecurity ?? {};
+  if (ats.NSAllowsArbitraryLoads !== false) problems.push('ios: NSAllowsArbitraryLoads is not false');
+  for (const key of ATS_OPENINGS) if (key in ats) problems.push(`ios: NSAppTransportSecurity opens ${key}`);
+  if (observed.scenario.release && ats.NSAllowsLocalNetworking) problems.push('ios: a release allows plain loads on the local network');
+}
+
 /** Every problem of one build scenario, each prefixed with the scenario's name. */
 export function checkPhoneConfig(observed: Observed, allowed: AllowList): string[] {
   const problems: string[] = [];
@@ -210,6 +226,7 @@ export function checkPhoneConfig(observed: Observed, allowed: AllowList): string
   interfaceStyle(observed, problems);
   pushSetUp(observed, problems);
   appLinks(observed, problems);
+  transportSecurity(observed, problems);
   return problems.map((p) => `[${observed.scenario.name}] ${p}`);
 }
 

@@ -1,6 +1,6 @@
 // The phone-config gate: generates what each phone build would ask of its user, without a phone
-// toolchain, and holds it against phone/allowed.json. Two builds are checked: a clean checkout, and
-// one given every optional setting (push platform files, a public link prefix).
+// toolchain, and holds it against phone/allowed.json. Three builds are checked: a clean checkout,
+// one given every optional setting (push platform files, a public link prefix), and a release.
 import { execFile } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -66,6 +66,22 @@ async function observe(scenario: Scenario, env: Env, expoModules: Promise<any>):
   };
 }
 
+/** The addresses a release needs, on made-up hosts: the release's own settings check must pass. */
+function releaseAddresses(linkHost: string): Env {
+  const api = 'https://api.example.test';
+  return {
+    APP_RELEASE: '1',
+    EXPO_PUBLIC_BASE_URL: `${api}/api/v1/`,
+    EXPO_PUBLIC_CHAT_SOCKET_URL: 'wss://api.example.test/api/v1/ws/chat',
+    EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: `https://${linkHost}/link`,
+    EXPO_PUBLIC_APP_STORE_URL: `${api}/store/ios`,
+    EXPO_PUBLIC_PLAY_STORE_URL: `${api}/store/android`,
+    EXPO_PUBLIC_SITE_BASE_URL: api,
+    EXPO_PUBLIC_TERMS_URL: `${api}/terms`,
+    EXPO_PUBLIC_SUPPORT_URL: `${api}/support`,
+  };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const allowed = readJson(path.join(__dirname, 'allowed.json')) as AllowList;
@@ -77,15 +93,17 @@ async function main(): Promise<void> {
     writeFileSync(androidFile, '{}');
     writeFileSync(iosFile, '<plist version="1.0"><dict/></plist>');
     const linkHost = 'links.example.test';
+    const everySetting: Env = {
+      ANDROID_GOOGLE_SERVICES_FILE: androidFile,
+      IOS_GOOGLE_SERVICES_FILE: iosFile,
+      EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: `https://${linkHost}/link`,
+    };
     const builds: [Scenario, Env][] = [
-      [{ name: 'clean checkout', push: { android: false, ios: false }, linkHost: null }, {}],
+      [{ name: 'clean checkout', push: { android: false, ios: false }, linkHost: null, release: false }, {}],
+      [{ name: 'every setting given', push: { android: true, ios: true }, linkHost, release: false }, everySetting],
       [
-        { name: 'every setting given', push: { android: true, ios: true }, linkHost },
-        {
-          ANDROID_GOOGLE_SERVICES_FILE: androidFile,
-          IOS_GOOGLE_SERVICES_FILE: iosFile,
-          EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: `https://${linkHost}/link`,
-        },
+        { name: 'release build', push: { android: true, ios: true }, linkHost, release: true },
+        { ...everySetting, ...releaseAddresses(linkHost) },
       ],
     ];
     // The Expo modules are linked whatever the settings; the React Native libraries depend on them.

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { consoleCalls } from './noConsole.mjs';
 import { backendEnv, E2E_BACKEND_PORT, E2E_WEB_PORT, linkEnv } from './ports.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -17,6 +18,12 @@ export function browserTests(run, playwrightArgs = []) {
   }
   const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), ...linkEnv(E2E_WEB_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env })) return false;
+  const calls = consoleCalls('dist');
+  if (calls.length > 0) {
+    console.error(`\nThe web export keeps ${calls.length} console call(s); a production bundle must keep none:`);
+    for (const call of calls) console.error(`  ${call}`);
+    return false;
+  }
   rmSync('e2e/results/report.json', { force: true });
   const passed = run('browser tests', '../' + bin('playwright'), ['test', '--config', 'playwright.config.ts', ...playwrightArgs], {
     cwd: 'e2e',

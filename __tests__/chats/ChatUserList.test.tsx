@@ -13,13 +13,7 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { setLanguage } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
-
-// The first render compiles the screen's modules when the cache is cold.
-jest.setTimeout(20_000);
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+import { renderOnceBeforeTests, settle } from '../../test/screenTests';
 
 const rows: ChatUserListResponse[] = [
   { id: 2, name: 'Dilnoza', dateJoined: '2024-07-16T10:00:00', lastMessage: 'resume_id: 57', unreadMessage: 3, isOnline: true },
@@ -60,13 +54,20 @@ async function renderList(deleteAnswer: unknown = { message: 'success' }) {
 
 let nav: RecordedNavigator;
 
-beforeEach(async () => {
+async function openList() {
   setLanguage('uz');
   layerStack.set([]);
   await LocalSource.init(memoryStores({ logIn: true }));
   nav = recordingNavigator('/main');
   nav.push('/chatUserList', {});
+}
+
+renderOnceBeforeTests(async () => {
+  await openList();
+  await renderList();
 });
+
+beforeEach(openList);
 
 test('rows show the date without a year, "Resume" for a shared resume, the unread badge and the status dot', async () => {
   await renderList();

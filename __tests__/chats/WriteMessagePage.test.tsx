@@ -11,18 +11,12 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { setLanguage } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
+import { renderOnceBeforeTests, settle } from '../../test/screenTests';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ isFocused: () => true }),
 }));
-
-// The first render compiles the screen's modules when the cache is cold.
-jest.setTimeout(20_000);
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 const silentSocket: ChatSocketOpener = () => ({ send: () => undefined, close: () => undefined });
 
@@ -55,11 +49,18 @@ async function renderConversation(history: Message[]) {
   await settle();
 }
 
-beforeEach(async () => {
+async function signIn() {
   setLanguage('uz');
   await LocalSource.init(memoryStores({ userId: 1, logIn: true }, { accessToken: 'Bearer t' }));
   recordingNavigator('/writeMessagePage');
+}
+
+renderOnceBeforeTests(async () => {
+  await signIn();
+  await renderConversation([{ id: 2, message: 'salom', fromChatId: 2, createdDate: '2025-06-01T10:02:00' }]);
 });
+
+beforeEach(signIn);
 
 test('an empty conversation shows only the partner and the name', async () => {
   await renderConversation([]);

@@ -1,16 +1,23 @@
+import { Platform } from 'react-native';
 import { appConfig, checkReleaseSettings } from '../../app.config';
-import { settings, validateSettings, type Settings } from '../../src/config/settings';
+import { runningContext, settings, validateSettings, type Settings } from '../../src/config/settings';
+import { settingsFromEnv } from '../../src/config/settingsRules';
 
 const GOOD: Settings = {
   ...settings,
   baseUrl: 'https://api.example.test/api/v1/',
   chatSocketUrl: 'wss://api.example.test/api/v1/ws/chat',
   dynamicLinkPrefix: 'https://go.example.test',
+  appStoreUrl: 'https://apps.example.test/app',
+  playStoreUrl: 'https://play.example.test/app',
+  siteBaseUrl: 'https://example.test',
+  termsUrl: 'https://example.test/terms',
+  supportUrl: 'https://example.test/support',
 };
 
-function problem(change: Partial<Settings>): string {
+function problem(change: Partial<Settings>, release = false): string {
   try {
-    validateSettings({ ...GOOD, ...change });
+    validateSettings({ ...GOOD, ...change }, { release });
     return 'accepted';
   } catch (error) {
     return (error as Error).message.split('\n')[1];
@@ -35,6 +42,34 @@ describe('settings checked at start', () => {
   ])('%p: %s', (change, expected) => {
     expect(problem(change)).toBe(expected);
   });
+
+  // A phone build that is not a development build, however it was built.
+  test.each([
+    [{}, 'accepted'],
+    [{ baseUrl: 'http://127.0.0.1:8787/api/v1/' }, 'baseUrl: must be a https address'],
+    [{ chatSocketUrl: 'ws://localhost:8787/api/v1/ws/chat' }, 'chatSocketUrl: must be a wss address'],
+    [{ termsUrl: 'https://localhost/terms' }, 'termsUrl: must not point at this machine in a release build'],
+    [{ siteBaseUrl: 'https://[::1]:8443' }, 'siteBaseUrl: must not point at this machine in a release build'],
+  ])('a release start: %p: %s', (change, expected) => {
+    expect(problem(change, true)).toBe(expected);
+  });
+
+  test.each([
+    ['ios', false, true],
+    ['android', false, true],
+    ['android', true, false],
+    ['web', false, false],
+  ] as const)('a %s build with __DEV__ %s holds the release rule: %s', (os, dev, release) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const before = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+    try {
+      expect(runningContext()).toEqual({ release });
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = before;
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 const RELEASE_ENV = {
@@ -46,6 +81,15 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_SITE_BASE_URL: 'https://example.test',
   EXPO_PUBLIC_TERMS_URL: 'https://example.test/terms',
   EXPO_PUBLIC_SUPPORT_URL: 'https://example.test/support',
+};
+
+const RELEASES: Record<string, Record<string, string | undefined>> = {
+  real: { APP_RELEASE: '1', ...RELEASE_ENV },
+  userInfo: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_BASE_URL: 'https://u:p@api.example.test/api/v1/?debug=1' },
+  socketPath: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_CHAT_SOCKET_URL: 'wss://api.example.test/ws' },
+  prefixSlash: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: 'https://go.example.test/' },
+  loopback: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_SUPPORT_URL: 'https://127.0.0.1/support' },
+  unset: { APP_RELEASE: '1' },
 };
 
 describe('the build config', () => {
@@ -66,8 +110,19 @@ describe('the build config', () => {
     ['a release with a plain socket', { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_CHAT_SOCKET_URL: 'ws://api.example.test/api/v1/ws/chat' }, 'EXPO_PUBLIC_CHAT_SOCKET_URL'],
     ['a release on loopback https', { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_TERMS_URL: 'https://localhost/terms' }, 'EXPO_PUBLIC_TERMS_URL'],
     ['a release without a link prefix', { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: undefined }, 'EXPO_PUBLIC_DYNAMIC_LINK_PREFIX'],
+    ['a release with user info and a query', { ...RELEASES.userInfo }, 'EXPO_PUBLIC_BASE_URL'],
+    ['a release with a wrong socket path', { ...RELEASES.socketPath }, 'EXPO_PUBLIC_CHAT_SOCKET_URL'],
+    ['a release with a link prefix ending in a slash', { ...RELEASES.prefixSlash }, 'EXPO_PUBLIC_DYNAMIC_LINK_PREFIX'],
   ])('%s: %s', (_name, env, expected) => {
     expect(failure(env)).toBe(expected);
+  });
+
+  test('the build refuses exactly what the release start would refuse', () => {
+    const verdicts = Object.values(RELEASES).map((env) => {
+      const start = problem(settingsFromEnv(env), true);
+      return [failure(env) === 'built', start === 'accepted'];
+    });
+    expect(verdicts).toEqual(Object.values(RELEASES).map((env) => [env === RELEASES.real, env === RELEASES.real]));
   });
 
   test('links under the prefix open the app on both phones', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeController, type FeedRepository } from '../../src/features/home/HomeController';
 import { HomeView } from '../../src/features/home/HomeView';
 import { savedMarks } from '../../src/features/home/feed/savedMarks';
@@ -11,6 +11,7 @@ import { LocalSource } from '../../src/utils/data_source/LocalSource';
 import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
+import { renderOnceBeforeTests, settle } from '../../test/screenTests';
 
 
 function feedOf(results: JobInfo[]): FeedRepository {
@@ -22,10 +23,6 @@ function feedOf(results: JobInfo[]): FeedRepository {
     deleteFavorite: async () => ({ success: true }),
   };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 /** Renders the feed and lets its start and the list's first layout passes finish. */
 async function renderFeed(results: JobInfo[]) {
@@ -42,11 +39,18 @@ async function renderFeed(results: JobInfo[]) {
 
 let nav: RecordedNavigator;
 
-beforeEach(async () => {
+async function signIn() {
   setLanguage('uz');
   await LocalSource.init(memoryStores({ logIn: true }, { accessToken: 'Bearer t' }));
   nav = recordingNavigator('/main');
+}
+
+renderOnceBeforeTests(async () => {
+  await signIn();
+  await renderFeed([{ id: 1, name: 'cook', isTop: true }]);
 });
+
+beforeEach(signIn);
 
 describe('vacancy feed view', () => {
   test('the card shows the capitalised name, the salary line, the view count and the badge only for a top vacancy', async () => {

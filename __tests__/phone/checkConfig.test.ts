@@ -12,10 +12,10 @@ const RNFB = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 const HOST = 'links.example.test';
 
 /** What a clean build that matches the allow-list looks like; each case below breaks one thing. */
-function build(push = false, linkHost: string | null = null): Observed {
+function build(push = false, linkHost: string | null = null, release = false): Observed {
   const uz = texts('Kamera kerak.', 'Galereya kerak.');
   return {
-    scenario: { name: 'test', push: { android: push, ios: push }, linkHost },
+    scenario: { name: 'test', push: { android: push, ios: push }, linkHost, release },
     config: {
       userInterfaceStyle: 'light',
       ...(linkHost ? { scheme: 'tolvora' } : {}),
@@ -37,6 +37,7 @@ function build(push = false, linkHost: string | null = null): Observed {
                 ],
                 application: [
                   {
+                    $: { 'android:usesCleartextTraffic': 'false' },
                     activity: [
                       {
                         'intent-filter': linkHost
@@ -68,6 +69,9 @@ function build(push = false, linkHost: string | null = null): Observed {
             infoPlist: {
               ...uz.ios,
               UIUserInterfaceStyle: 'Light',
+              NSAppTransportSecurity: release
+                ? { NSAllowsArbitraryLoads: false }
+                : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
               ...(linkHost ? { CFBundleURLTypes: [{ CFBundleURLSchemes: ['tolvora'] }] } : {}),
             },
             entitlements: {
@@ -105,6 +109,7 @@ describe('phone config gate', () => {
     ['a clean build', build()],
     ['a build with push files', build(true)],
     ['a build with app links', build(false, HOST)],
+    ['a release build', build(true, HOST, true)],
   ])('%s that matches the allow-list passes', (_name, observed) => {
     expect(checkPhoneConfig(observed, allowed)).toEqual([]);
   });
@@ -157,6 +162,29 @@ describe('phone config gate', () => {
       'ios: entitlement com.apple.developer.healthkit is not on the allow-list',
     ],
     [
+      'cleartext traffic left to the platform default',
+      (o) => void delete manifest(o).application[0].$,
+      'android: cleartext traffic is not turned off',
+    ],
+    [
+      'cleartext traffic let back in by a network security config',
+      (o) => void (manifest(o).application[0].$['android:networkSecurityConfig'] = '@xml/network'),
+      'android: a network security config may let cleartext back in',
+    ],
+    [
+      'arbitrary loads allowed on iOS',
+      (o) => void (mods(o).ios.infoPlist.NSAppTransportSecurity = { NSAllowsArbitraryLoads: true }),
+      'ios: NSAllowsArbitraryLoads is not false',
+    ],
+    [
+      'a plain-http exception domain',
+      (o) =>
+        void (mods(o).ios.infoPlist.NSAppTransportSecurity.NSExceptionDomains = {
+          localhost: { NSExceptionAllowsInsecureHTTPLoads: true },
+        }),
+      'ios: NSAppTransportSecurity opens NSExceptionDomains',
+    ],
+    [
       'the interface style without expo-system-ui',
       (o) => void (mods(o).android.strings.resources.string = []),
       'android: userInterfaceStyle "light" is not applied (expo-system-ui)',
@@ -182,6 +210,12 @@ describe('phone config gate', () => {
     const observed = build(true);
     breakIt(observed);
     expect(checkPhoneConfig(observed, allowed).join('\n')).toContain(message);
+  });
+
+  test('a release build allows no plain loads, not even on the local network', () => {
+    const observed = build(true, HOST, true);
+    mods(observed).ios.infoPlist.NSAppTransportSecurity.NSAllowsLocalNetworking = true;
+    expect(checkPhoneConfig(observed, allowed)).toEqual([expect.stringContaining('ios: a release allows plain loads on the local network')]);
   });
 
   test('without push files the messaging libraries stay out of the build', () => {

@@ -3,7 +3,7 @@ import { versionStatus, type PlayUpdateCheck } from '../../src/platform/storeVer
 import { versionStatus as browserStatus } from '../../src/platform/storeVersion.web';
 import { isNewer } from '../../src/utils/version';
 
-jest.mock('react-native-device-info', () => ({ getBuildNumber: () => '4' }));
+jest.mock('expo-application', () => ({ nativeBuildVersion: '4' }));
 
 /** Play's update service as the library reports it: the offered version code, or a failure. */
 const play = (answer: { storeVersion?: string } | Error): (() => Promise<PlayUpdateCheck>) => async () => ({

@@ -88,6 +88,7 @@ describe('LocalSource', () => {
 
     expect(stores.secure.log).toEqual(['remove accessToken', 'remove refreshToken']);
     expect(stores.kv.log).toEqual([
+      'set signedOut',
       'remove userRole',
       'remove userIsActivated',
       'remove avatarPhoto',
@@ -95,6 +96,7 @@ describe('LocalSource', () => {
       'remove userId',
       'remove resumeId',
       'remove logIn',
+      'remove signedOut',
     ]);
     expect([store.getAccessToken(), store.getLogIn(), store.getUserId()]).toEqual(['', false, 0]);
     expect([store.getFCMToken(), store.getPhone(), store.getLocale()]).toEqual(['fcm', '998901234567', 'en']);

@@ -1,8 +1,9 @@
 import { RequestError } from '../../src/services/api/RequestError';
 import { BaseRepository } from '../../src/services/repository/BaseRepository';
 import type { ApiClient } from '../../src/services/api/ApiClient';
+import { UnreadableSecretError } from '../../src/platform/credentialStore';
 import { LocalSource, LogOutError } from '../../src/utils/data_source/LocalSource';
-import { memoryStores } from '../../test/fakes';
+import { memoryStores, type MemoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 
 /** A repository whose one call stays open until the test answers it. */
@@ -106,6 +107,82 @@ describe('sign-out', () => {
   });
 });
 
+/** Stores of a signed-in user whose removals of the keys in `failing` fail while the set holds them. */
+function signedInStores(failing: Set<string>): MemoryStores {
+  const stores = memoryStores(
+    { userRole: 'user', fullName: 'Old User', userId: 5, resumeId: 3, logIn: true, locale: 'ru' },
+    { accessToken: 'Bearer old', refreshToken: 'r-old' },
+  );
+  const secureRemove = stores.secure.remove;
+  const kvRemove = stores.kv.removeItem;
+  stores.secure.remove = async (key) => {
+    if (failing.has(key)) throw new Error('keystore busy');
+    return secureRemove(key);
+  };
+  stores.kv.removeItem = async (key) => {
+    if (failing.has(key)) throw new Error('disk full');
+    return kvRemove(key);
+  };
+  return stores;
+}
+
+const signInKeys = (stores: MemoryStores) =>
+  [...stores.secure.data.keys(), ...stores.kv.data.keys()].filter((k) => !['installed', 'locale'].includes(k)).sort();
+
+describe('a sign-out that could not remove every key', () => {
+  test.each([
+    { name: 'the access token stays stored', failing: ['accessToken'], failingAtStart: [], marked: false },
+    { name: 'the refresh token stays stored', failing: ['refreshToken'], failingAtStart: [], marked: false },
+    { name: 'a plain key of the old user stays stored', failing: ['userId', 'logIn'], failingAtStart: [], marked: false },
+    { name: 'the start cannot remove it either', failing: ['accessToken'], failingAtStart: ['accessToken'], marked: true },
+  ])('$name: the next start is signed out', async ({ failing, failingAtStart, marked }) => {
+    const failures = new Set(failing);
+    const stores = signedInStores(failures);
+    await LocalSource.init(stores);
+    await expect(LocalSource.getInstance().logOut()).rejects.toBeInstanceOf(LogOutError);
+
+    failures.clear();
+    failingAtStart.forEach((key) => failures.add(key));
+    await LocalSource.init(stores);
+    const store = LocalSource.getInstance();
+    expect([store.getAccessToken(), store.getLogIn(), store.getUserId(), store.getFullName(), store.getLocale()]).toEqual(['', false, 0, '', 'ru']);
+    // The mark goes only with the last of the keys; until then every start removes them again.
+    expect(stores.kv.data.has('signedOut')).toBe(marked);
+    expect(signInKeys(stores)).toEqual([...failingAtStart, ...(marked ? ['signedOut'] : [])]);
+
+    failures.clear();
+    await LocalSource.init(stores);
+    expect([LocalSource.getInstance().getAccessToken(), signInKeys(stores)]).toEqual(['', []]);
+  });
+
+  test('a sign-in after it keeps its own keys, and none of the old user', async () => {
+    const failures = new Set(['resumeId', 'refreshToken']);
+    const stores = signedInStores(failures);
+    await LocalSource.init(stores);
+    await expect(LocalSource.getInstance().logOut()).rejects.toBeInstanceOf(LogOutError);
+
+    failures.clear();
+    const store = LocalSource.getInstance().beginSession();
+    await Promise.all([store.setAccessToken('new'), store.setUserId(8), store.setLogIn()]);
+    await LocalSource.init(stores);
+    const again = LocalSource.getInstance();
+    expect([again.getAccessToken(), again.getUserId(), again.getLogIn()]).toEqual(['Bearer new', 8, true]);
+    expect(signInKeys(stores)).toEqual(['accessToken', 'logIn', 'userId']);
+  });
+
+  test('a sign-in while the removals still run is not removed by them', async () => {
+    const stores = signedInStores(new Set());
+    await LocalSource.init(stores);
+    const out = LocalSource.getInstance().logOut();
+    const store = LocalSource.getInstance().beginSession();
+    await Promise.all([out, store.setAccessToken('new'), store.setUserRole('worker'), store.setLogIn()]);
+    await LocalSource.init(stores);
+    const again = LocalSource.getInstance();
+    expect([again.getAccessToken(), again.getLogIn()]).toEqual(['Bearer new', true]);
+    expect(signInKeys(stores)).toEqual(['accessToken', 'logIn', 'userRole']);
+  });
+});
+
 describe('what the start finds in the stores', () => {
   test.each([
     {
@@ -113,12 +190,24 @@ describe('what the start finds in the stores', () => {
       stores: () => {
         const s = memoryStores({ logIn: true, locale: 'ru' }, { accessToken: 'Bearer a', refreshToken: 'r' });
         s.secure.get = async (key) => {
-          if (key === 'accessToken') throw new Error('could not decrypt');
+          if (key === 'accessToken') throw new UnreadableSecretError(key);
           return s.secure.data.get(key) ?? null;
         };
         return s;
       },
       expected: { token: '', logIn: false, flagStored: false, locale: 'ru', secrets: ['refreshToken'] },
+    },
+    {
+      // The phone still locked: the entries are readable again once it is unlocked.
+      name: 'a credential store that refuses for now reads as signed out and keeps every entry',
+      stores: () => {
+        const s = memoryStores({ logIn: true, locale: 'ru' }, { accessToken: 'Bearer a', refreshToken: 'r' });
+        s.secure.get = async () => {
+          throw new Error('User interaction is not allowed.');
+        };
+        return s;
+      },
+      expected: { token: '', logIn: false, flagStored: true, locale: 'ru', secrets: ['accessToken', 'refreshToken'] },
     },
     {
       name: 'a failing key-value read gives the defaults',

@@ -7,11 +7,18 @@ import { uz } from '../../src/utils/translation/uz';
 
 const notice = (page: import('@playwright/test').Page) => page.locator('[data-testid^="notice-"]');
 
+/** The password manager's reading of each field: the phone is the account's name. */
+async function expectAutofill(page: import('@playwright/test').Page, fields: Record<string, string>): Promise<void> {
+  for (const [testId, hint] of Object.entries(fields)) await expect(page.getByTestId(testId)).toHaveAttribute('autocomplete', hint);
+}
+
 test('registration: a wrong code is refused, the right one opens the form, whose notices guard it, and the new account lands on the feed', async ({
   page,
 }) => {
   await openApp(page);
+  await expectAutofill(page, { 'login-phone': 'username', 'login-password': 'current-password' });
   await page.getByTestId('login-register').click();
+  await expectAutofill(page, { 'send-code-phone': 'username' });
   await page.getByTestId('send-code-phone').fill('935551122');
   await expect(page.getByTestId('send-code-phone')).toHaveValue('(93) 555-11-22');
   await expectAccessible(page, 'code screen, phone step');
@@ -36,6 +43,7 @@ test('registration: a wrong code is refused, the right one opens the form, whose
   expect(page.url()).not.toContain(token);
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(token);
 
+  await expectAutofill(page, { 'registration-password': 'new-password', 'registration-pre-password': 'new-password' });
   await page.getByTestId('registration-submit').click();
   await expect(notice(page).first()).toContainText(uz.inputs_empty);
   await page.getByTestId('registration-name').fill('Nodira Usmonova');
@@ -67,6 +75,7 @@ test('recovery: a new password set with the SMS code signs in afterwards', async
   await page.getByTestId('send-code-code').fill(code);
   await page.getByTestId('send-code-confirm').click();
 
+  await expectAutofill(page, { 'forgot-password': 'new-password', 'forgot-pre-password': 'new-password' });
   await page.getByTestId('forgot-password').fill('new-password-1');
   await expect(page.getByText(uz.new_password_and_pre_password_not_match)).toBeVisible();
   await page.getByTestId('forgot-pre-password').fill('new-password-2');
@@ -174,6 +183,11 @@ test('password change: a wrong old password is refused and sends nothing; the ri
   await openProfile(page);
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('edit-profile-change-password').click();
+  await expectAutofill(page, {
+    'change-password-old': 'current-password',
+    'change-password-new': 'new-password',
+    'change-password-confirm': 'new-password',
+  });
   await page.getByTestId('change-password-old').fill('not-my-password');
   await page.getByTestId('change-password-new').fill('brand-new-pass');
   await page.getByTestId('change-password-confirm').fill('brand-new-pass');

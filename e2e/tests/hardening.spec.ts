@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { buildLongDynamicLink } from '../../src/features/home/shareLink';
 import { parseOpenedLink } from '../../src/features/main/links';
 import { E2E_WEB_PORT, linkEnv } from '../../scripts/ports.mjs';
-import { expect, openApp, test } from './fixtures';
+import { BACKEND, expect, openApp, test } from './fixtures';
 
 const PREFIX = linkEnv(E2E_WEB_PORT).EXPO_PUBLIC_DYNAMIC_LINK_PREFIX;
 
@@ -18,27 +15,22 @@ async function openAt(page: Page, url: string): Promise<void> {
   await page.goto(url);
 }
 
-const vacancyScreenBuilt = readFileSync(join(__dirname, '../../src/routes/app_pages.ts'), 'utf8').includes("'/vacancyView'");
-
 test('a shared posting link opened in the browser is taken up by the app', async ({ page }) => {
-  const shared = buildLongDynamicLink({
-    prefix: PREFIX,
-    deepLink: `${PREFIX}/vacancyView?id=3`,
-    androidPackageName: 'uz.tolvora.app',
-    iosBundleId: 'uz.tolvora.app',
-  });
+  const feed = (await (await fetch(`${BACKEND}/api/v1/adverts/advert/?page=1&page_size=15`)).json()) as { results: { id: number; name: string }[] };
+  const posting = feed.results[0];
+  // The long form of a shared link: the deep link and the two store ids in the query.
+  const query = new URLSearchParams({ link: `${PREFIX}/vacancyView?id=${posting.id}`, apn: 'uz.tolvora.app', ibi: 'uz.tolvora.app' });
+  const shared = `${PREFIX}/?${query}`;
   await openAt(page, shared);
   // The guest is asked to sign in first; "skip" opens the main screen, which reads the opening link.
   await page.getByTestId('login-skip').click();
   // What the app reads as its opening link is the page's own address.
   const opened = await page.evaluate(() => window.location.href);
-  expect(parseOpenedLink(opened, PREFIX)).toEqual({ route: '/vacancyView', id: 3 });
-  if (vacancyScreenBuilt) {
-    // The posting's screen is pushed above the main screen.
-    await expect(page.getByTestId('tab-0')).toBeHidden();
-  } else {
-    await expect(page.getByTestId('tab-0')).toBeVisible();
-  }
+  expect(parseOpenedLink(opened, PREFIX)).toEqual({ route: '/vacancyView', id: posting.id });
+  // The posting's screen, with the posting, is pushed above the main screen.
+  await expect(page.getByTestId('vacancy-view')).toBeVisible();
+  await expect(page.getByTestId('vacancy-view-name')).toHaveText(posting.name, { ignoreCase: true });
+  await expect(page.getByTestId('tab-0')).toBeHidden();
 });
 
 test('after a reload the token is gone, and the gates treat the user as a guest', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { CredentialStore } from './credentialStore';
 
 export type { CredentialStore } from './credentialStore';
+export { UnreadableSecretError } from './unreadableSecret';
 
 // A browser has no protected storage we could trust with tokens or a password, so secrets stay in
 // memory and are gone with the tab.

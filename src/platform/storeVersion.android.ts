@@ -1,4 +1,4 @@
-import { getBuildNumber } from 'react-native-device-info';
+import { nativeBuildVersion } from 'expo-application';
 import { settings } from '../config/settings';
 import type { VersionStatus } from '../utils/version';
 
@@ -22,7 +22,9 @@ async function playUpdateCheck(): Promise<PlayUpdateCheck> {
  */
 export async function versionStatus(load: () => Promise<PlayUpdateCheck> = playUpdateCheck): Promise<VersionStatus | null> {
   try {
-    const installed = getBuildNumber();
+    // The installed build's version code, as Play counts them.
+    const installed = nativeBuildVersion;
+    if (!installed) return null;
     const answer = await (await load()).checkNeedsUpdate({ curVersion: installed });
     const store = answer.storeVersion;
     return store ? { installed, store, storeUrl: settings.playStoreUrl } : null;

@@ -41,6 +41,7 @@ export function LoginView() {
           focusNode={c.phoneFocus}
           nextFocusNode={c.passwordFocus}
           keyboardType="number"
+          autofill="username"
           textInputAction="next"
           prefix={<Text style={styles.prefix}>+998</Text>}
           inputFormatters={[phoneMask]}
@@ -54,6 +55,7 @@ export function LoginView() {
           controller={c.password}
           focusNode={c.passwordFocus}
           keyboardType="password"
+          autofill="password"
           textInputAction="done"
           obscureText={c.hidePasswordFlag}
           isError={c.passwordError !== ''}

@@ -33,6 +33,7 @@ export function RegisterSendCodeView() {
             label={tr('enter_phone')}
             labelGap={6}
             keyboardType="number"
+            autofill="username"
             readOnly={c.phoneLocked}
             prefix={<Text style={styles.prefix}>+998</Text>}
             inputFormatters={[phoneMask]}

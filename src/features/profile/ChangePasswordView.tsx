@@ -29,6 +29,7 @@ export function ChangePasswordView() {
             onToggle={() => c.hideOldPassword()}
             errorText={c.oldPasswordError}
             textInputAction="next"
+            autofill="password"
             openEyeWhileHidden
           />
           <View style={styles.gap} />
@@ -43,6 +44,7 @@ export function ChangePasswordView() {
             onToggle={() => c.hideNewPassword()}
             errorText={c.newPasswordError}
             textInputAction="next"
+            autofill="newPassword"
             openEyeWhileHidden
           />
           <View style={styles.gap} />
@@ -56,6 +58,7 @@ export function ChangePasswordView() {
             onToggle={() => c.hideConfirmPassword()}
             errorText={c.confirmPasswordError}
             textInputAction="next"
+            autofill="newPassword"
             openEyeWhileHidden
           />
         </View>

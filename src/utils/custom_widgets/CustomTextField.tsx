@@ -5,7 +5,16 @@ import type { InputFormatter } from '../formatters';
 import { colors } from '../themes';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
-import { fieldStyles, invalidProps, keyboardProps, tapProps, type KeyboardKind, type TextInputAction } from './fieldLook';
+import {
+  autofillProps,
+  fieldStyles,
+  invalidProps,
+  keyboardProps,
+  tapProps,
+  type Autofill,
+  type KeyboardKind,
+  type TextInputAction,
+} from './fieldLook';
 import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
 
 export interface CustomTextFieldProps {
@@ -31,6 +40,8 @@ export interface CustomTextFieldProps {
   /** Receives the focus when the keyboard's action key is pressed. */
   nextFocusNode?: FocusNode;
   keyboardType?: KeyboardKind;
+  /** The field's part in an account form, for the phone's password manager. */
+  autofill?: Autofill;
   textInputAction?: TextInputAction;
   /** Run in order on every change: masks and filters. */
   inputFormatters?: readonly InputFormatter[];
@@ -61,6 +72,7 @@ export function CustomTextField({
   focusNode,
   nextFocusNode,
   keyboardType,
+  autofill,
   textInputAction,
   inputFormatters,
   onChanged,
@@ -136,6 +148,7 @@ export function CustomTextField({
           // The browser's default is two rows; a growing field starts at one, as on phones.
           {...(growsInBrowser ? ({ rows: 1 } as object) : null)}
           {...keyboardProps(keyboardType)}
+          {...autofillProps(autofill)}
           {...tapProps(onTap)}
         />
         {suffix !== undefined ? <View style={styles.suffix}>{suffix}</View> : null}

@@ -29,6 +29,26 @@ export function keyboardProps(kind: KeyboardKind | undefined): Partial<TextInput
   }
 }
 
+/** What the phone's password manager may fill into a field of an account form, and save from it. */
+export type Autofill = 'username' | 'password' | 'newPassword';
+
+/**
+ * The phone number is the account's name; a new password (registration, recovery, change) is one
+ * the manager may offer to make up and then save.
+ */
+export function autofillProps(kind: Autofill | undefined): Partial<TextInputProps> {
+  switch (kind) {
+    case 'username':
+      return { autoComplete: 'username', textContentType: 'username' };
+    case 'password':
+      return { autoComplete: 'current-password', textContentType: 'password' };
+    case 'newPassword':
+      return { autoComplete: 'new-password', textContentType: 'newPassword' };
+    default:
+      return {};
+  }
+}
+
 /**
  * `onTap` of a field: phones report a press on the input itself; in the browser the input only
  * forwards clicks.

@@ -1,5 +1,5 @@
 import { asyncStorageStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { secureCredentialStore, type CredentialStore } from '../../platform/credentialStore';
+import { secureCredentialStore, UnreadableSecretError, type CredentialStore } from '../../platform/credentialStore';
 import {
   AllDistrictListModel,
   AllRegionListModel,
@@ -54,6 +54,13 @@ const logOutHooks = new Set<() => void>();
  */
 const INSTALL_MARK = 'installed';
 
+/**
+ * Written before a sign-out removes anything and removed once every sign-in key is gone. A start
+ * that finds it removes those keys again: a removal that failed must not start the next run signed
+ * in with the previous user's token.
+ */
+const SIGNED_OUT_MARK = 'signedOut';
+
 export interface Stores {
   kv: KeyValueStore;
   secure: CredentialStore;
@@ -62,6 +69,10 @@ export interface Stores {
 let stores: Stores = { kv: asyncStorageStore, secure: secureCredentialStore };
 // The in-memory mirror: every read is served from here, every write lands here first.
 const mirror = new Map<Key, Value>();
+// Whether the plain store may still hold the sign-out mark.
+let signedOutMarked = false;
+// The removals of the last sign-out; stored writes wait for them, so a quick new sign-in is not wiped.
+let wiping: Promise<unknown> = Promise.resolve();
 
 function isSecret(key: Key): boolean {
   return (SECRET_KEYS as readonly string[]).includes(key);
@@ -69,6 +80,7 @@ function isSecret(key: Key): boolean {
 
 async function write(key: Key, value: Value): Promise<void> {
   mirror.set(key, value);
+  await wiping;
   if (isSecret(key)) await stores.secure.set(key, String(value));
   else await stores.kv.setItem(key, JSON.stringify(value));
 }
@@ -85,19 +97,51 @@ export class LogOutError extends Error {
   }
 }
 
-/** A secret that cannot be read (not decryptable after a restore or a key change) counts as absent. */
-async function readSecret(key: string): Promise<string | null> {
+/** The keys whose removal failed; each is tried even when an earlier one failed. */
+async function removeEach(keys: readonly Key[]): Promise<string[]> {
+  const failed: string[] = [];
+  for (const key of keys) {
+    try {
+      await removeStored(key);
+    } catch {
+      failed.push(key);
+    }
+  }
+  return failed;
+}
+
+/** Removes the sign-in keys of a marked sign-out, then the mark, if every removal succeeded. */
+async function finishSignOut(): Promise<string[]> {
+  const failed = await removeEach(LOG_OUT_ORDER);
+  if (failed.length === 0) {
+    try {
+      await stores.kv.removeItem(SIGNED_OUT_MARK);
+      signedOutMarked = false;
+    } catch {
+      // The mark stays: the next start removes the (already removed) keys once more.
+    }
+  }
+  return failed;
+}
+
+/**
+ * A secret that can never be decrypted (after a restore or a key change) is removed and counts as
+ * absent. Any other failure may pass (a phone still locked): the value is absent for this run only
+ * (`unread`) and the entry stays for the next start.
+ */
+async function readSecret(key: string): Promise<{ value: string | null; unread: boolean }> {
   try {
-    return await stores.secure.get(key);
-  } catch {
+    return { value: await stores.secure.get(key), unread: false };
+  } catch (error) {
+    if (!(error instanceof UnreadableSecretError)) return { value: null, unread: true };
     await stores.secure.remove(key).catch(() => undefined);
-    return null;
+    return { value: null, unread: false };
   }
 }
 
 async function loadPlain(): Promise<Map<string, string> | null> {
   try {
-    return await stores.kv.readAll([...PLAIN_KEYS, INSTALL_MARK]);
+    return await stores.kv.readAll([...PLAIN_KEYS, INSTALL_MARK, SIGNED_OUT_MARK]);
   } catch {
     // The defaults serve; the app starts rather than showing nothing.
     return null;
@@ -139,9 +183,12 @@ export class LocalSource {
   static async init(using?: Partial<Stores>): Promise<void> {
     stores = { ...stores, ...using };
     mirror.clear();
+    wiping = Promise.resolve();
     const plain = await loadPlain();
+    signedOutMarked = plain?.has(SIGNED_OUT_MARK) ?? false;
     for (const [key, raw] of plain ?? []) {
-      if (key === INSTALL_MARK) continue;
+      if (key === INSTALL_MARK || key === SIGNED_OUT_MARK) continue;
+      if (signedOutMarked && LOG_OUT_ORDER.includes(key as Key)) continue;
       try {
         const value: unknown = JSON.parse(raw);
         if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
@@ -151,20 +198,25 @@ export class LocalSource {
         // An unreadable entry counts as absent: the getter's default applies.
       }
     }
+    let unread = false;
     if (plain && !plain.has(INSTALL_MARK)) {
       // A reinstall must not start signed in with what an earlier install left in the Keychain.
       for (const key of [...SECRET_KEYS, PASSWORD_KEY]) await stores.secure.remove(key).catch(() => undefined);
       await stores.kv.setItem(INSTALL_MARK, 'true').catch(() => undefined);
+    } else if (signedOutMarked) {
+      await finishSignOut();
     } else {
       for (const key of SECRET_KEYS) {
-        const value = await readSecret(key);
-        if (value !== null) mirror.set(key, value);
+        const read = await readSecret(key);
+        if (read.value !== null) mirror.set(key, read.value);
+        unread ||= read.unread;
       }
     }
     if (mirror.get('logIn') === true && text('accessToken') === '') {
-      // The flag alone must not say signed in (the browser build forgets its token on reload).
+      // The flag alone must not say signed in (the browser build forgets its token on reload); a
+      // token that could not be read this time is still stored, and so its flag stays stored too.
       mirror.delete('logIn');
-      await stores.kv.removeItem('logIn').catch(() => undefined);
+      if (!unread) await stores.kv.removeItem('logIn').catch(() => undefined);
     }
   }
 
@@ -176,8 +228,12 @@ export class LocalSource {
     return new LocalSource(session);
   }
 
-  /** Sign-in and the code confirmation start a new session; the wrapper writes for it. */
+  /**
+   * Sign-in and the code confirmation start a new session; the wrapper writes for it. The keys of
+   * a sign-out that could not remove them all are tried once more before its first write.
+   */
   beginSession(): LocalSource {
+    if (signedOutMarked) wiping = wiping.then(finishSignOut);
     return new LocalSource(beginSession());
   }
 
@@ -272,7 +328,7 @@ export class LocalSource {
 
   /** The remembered sign-in password; it lives only in the protected credential storage. */
   async getPassword(): Promise<string> {
-    return (await readSecret(PASSWORD_KEY)) ?? '';
+    return (await readSecret(PASSWORD_KEY)).value ?? '';
   }
   setPassword(password: string): Promise<void> {
     return this.isCurrent() ? stores.secure.set(PASSWORD_KEY, password) : Promise.resolve();
@@ -288,23 +344,24 @@ export class LocalSource {
   }
 
   /**
-   * Signs out: a new session begins and the getters say signed out at once; then the sign-in keys
-   * are removed one after another, each tried even when an earlier one failed (a `LogOutError`
-   * names those that failed). Place caches, phone, locale, push token and password stay.
+   * Signs out: a new session begins and the getters say signed out at once; then the sign-out mark
+   * is stored and the sign-in keys are removed one after another, each tried even when an earlier
+   * one failed (a `LogOutError` names those that failed; the mark stays for the next start). Place
+   * caches, phone, locale, push token and password stay.
    */
   async logOut(): Promise<void> {
     if (!this.isCurrent()) return;
     beginSession();
     for (const hook of [...logOutHooks]) hook();
     for (const key of LOG_OUT_ORDER) mirror.delete(key);
-    const failed: string[] = [];
-    for (const key of LOG_OUT_ORDER) {
-      try {
-        await removeStored(key);
-      } catch {
-        failed.push(key);
-      }
-    }
+    signedOutMarked = true;
+    const done = wiping.then(async () => {
+      // Without the mark the removals are still worth trying.
+      await stores.kv.setItem(SIGNED_OUT_MARK, 'true').catch(() => undefined);
+      return finishSignOut();
+    });
+    wiping = done;
+    const failed = await done;
     if (failed.length > 0) throw new LogOutError(failed);
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import type { FocusNode } from '../../../utils/custom_widgets/FocusNode';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
+import type { Autofill } from '../../../utils/custom_widgets/fieldLook';
 import { touchSlop } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { colors } from '../../../utils/themes';
@@ -23,6 +24,7 @@ export function PasswordInput({
   errorText,
   textInputAction,
   openEyeWhileHidden = false,
+  autofill,
   testID,
 }: {
   controller: TextController;
@@ -35,6 +37,8 @@ export function PasswordInput({
   errorText: string;
   textInputAction: 'next' | 'done';
   openEyeWhileHidden?: boolean;
+  /** The sign-up and change forms ask for a new password; only the old one is a saved password. */
+  autofill: Extract<Autofill, 'password' | 'newPassword'>;
   testID: string;
 }) {
   const tr = useTr();
@@ -49,6 +53,7 @@ export function PasswordInput({
       labelGap={label !== undefined ? 6 : 0}
       hintText={hintText}
       keyboardType="password"
+      autofill={autofill}
       textInputAction={textInputAction}
       obscureText={hidden}
       isError={errorText !== ''}

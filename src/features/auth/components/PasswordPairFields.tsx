@@ -40,6 +40,7 @@ export function PasswordPairFields({
         onToggle={() => c.hidePassword()}
         errorText={c.passwordError}
         textInputAction="next"
+        autofill="newPassword"
       />
       <AuthFieldGap />
       <PasswordInput
@@ -52,6 +53,7 @@ export function PasswordPairFields({
         onToggle={() => c.hidePrePassword()}
         errorText={c.prePasswordError}
         textInputAction={lastAction}
+        autofill="newPassword"
       />
     </>
   );

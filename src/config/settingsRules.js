@@ -1,0 +1,132 @@
+// The one rule for the app's settings, used by the build (app.config.ts) and by the start-up check,
+// so a build that passes never meets a start that refuses it. Plain CommonJS: the build's config
+// loader reads it outside the bundler.
+
+/**
+ * @typedef {{ baseUrl: string, chatSocketUrl: string, dynamicLinkPrefix: string,
+ *   androidPackageName: string, iosBundleId: string, appStoreUrl: string, playStoreUrl: string,
+ *   siteBaseUrl: string, termsUrl: string, supportUrl: string }} SettingValues
+ * @typedef {keyof SettingValues} SettingKey
+ * @typedef {{ release: boolean }} RuleContext  release: the app users get, which never talks to
+ *   this machine nor in plain text
+ * @typedef {(text: string, context: RuleContext) => string[]} Check
+ */
+
+/** @type {Record<SettingKey, string>} The variable each setting is read from. */
+const SETTING_VARIABLES = {
+  baseUrl: 'EXPO_PUBLIC_BASE_URL',
+  chatSocketUrl: 'EXPO_PUBLIC_CHAT_SOCKET_URL',
+  dynamicLinkPrefix: 'EXPO_PUBLIC_DYNAMIC_LINK_PREFIX',
+  androidPackageName: 'EXPO_PUBLIC_ANDROID_PACKAGE_NAME',
+  iosBundleId: 'EXPO_PUBLIC_IOS_BUNDLE_ID',
+  appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
+  playStoreUrl: 'EXPO_PUBLIC_PLAY_STORE_URL',
+  siteBaseUrl: 'EXPO_PUBLIC_SITE_BASE_URL',
+  termsUrl: 'EXPO_PUBLIC_TERMS_URL',
+  supportUrl: 'EXPO_PUBLIC_SUPPORT_URL',
+};
+
+/** @type {SettingValues} The local stand-in back-end, so a fresh checkout runs as is; a release refuses them. */
+const SETTING_DEFAULTS = {
+  baseUrl: 'http://127.0.0.1:8787/api/v1/',
+  chatSocketUrl: 'ws://127.0.0.1:8787/api/v1/ws/chat',
+  dynamicLinkPrefix: 'http://127.0.0.1:8787/link',
+  androidPackageName: 'uz.tolvora.app',
+  iosBundleId: 'uz.tolvora.app',
+  appStoreUrl: 'http://127.0.0.1:8787/store/ios',
+  playStoreUrl: 'http://127.0.0.1:8787/store/android',
+  siteBaseUrl: 'http://127.0.0.1:8787',
+  termsUrl: 'http://127.0.0.1:8787/terms',
+  supportUrl: 'http://127.0.0.1:8787/support',
+};
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** @param {string} text @returns {URL | null} */
+function parsed(text) {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The secure scheme everywhere; the plain one only on loopback (the stand-in) and never in a
+ * release, which may not point at loopback at all. An address never carries user info, a query or
+ * a fragment: each would change where or what the app sends.
+ * @param {string} secure @param {string} plain
+ * @param {(pathname: string) => boolean} [path] @param {string} [pathRule]
+ * @returns {Check}
+ */
+function address(secure, plain, path, pathRule = '') {
+  return (text, { release }) => {
+    const url = parsed(text);
+    if (!url) return ['is not an address'];
+    const problems = [];
+    const loopback = LOOPBACK.has(url.hostname);
+    if (release) {
+      if (url.protocol !== `${secure}:`) problems.push(`must be a ${secure} address`);
+      if (loopback) problems.push('must not point at this machine in a release build');
+    } else if (!(url.protocol === `${secure}:` || (url.protocol === `${plain}:` && loopback))) {
+      problems.push(`must be a ${secure} address (${plain} only on loopback)`);
+    }
+    if (url.username !== '' || url.password !== '' || text.includes('@')) problems.push('must not carry user info');
+    if (url.search !== '' || url.hash !== '' || /[?#]/.test(text)) {
+      problems.push('must not carry a query or a fragment');
+    }
+    if (path && !path(url.pathname)) problems.push(pathRule);
+    return problems;
+  };
+}
+
+/** @param {RegExp} pattern @returns {Check} */
+function matching(pattern) {
+  return (text) => (pattern.test(text) ? [] : [`must match ${String(pattern)}`]);
+}
+
+const https = address('https', 'http');
+
+/** @type {Record<SettingKey, Check>} */
+const CHECKS = {
+  baseUrl: address('https', 'http', (p) => p.endsWith('/api/v1/'), 'path must end in "/api/v1/"'),
+  chatSocketUrl: address('wss', 'ws', (p) => p === '/api/v1/ws/chat', 'path must be "/api/v1/ws/chat"'),
+  dynamicLinkPrefix: (text, context) => [...https(text, context), ...(text.endsWith('/') ? ['must not end in a slash'] : [])],
+  androidPackageName: matching(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/),
+  iosBundleId: matching(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/),
+  appStoreUrl: https,
+  playStoreUrl: https,
+  siteBaseUrl: https,
+  termsUrl: https,
+  supportUrl: https,
+};
+
+/**
+ * Every problem of the settings, one `[key, problem]` pair each, in the settings' order.
+ * @param {Record<SettingKey, unknown>} values @param {RuleContext} context
+ * @returns {[SettingKey, string][]}
+ */
+function settingProblems(values, context) {
+  /** @type {[SettingKey, string][]} */
+  const found = [];
+  for (const key of /** @type {SettingKey[]} */ (Object.keys(CHECKS))) {
+    const text = values[key];
+    const problems = typeof text === 'string' ? CHECKS[key](text, context) : ['must be a text'];
+    for (const problem of problems) found.push([key, problem]);
+  }
+  return found;
+}
+
+/**
+ * The settings a build gets from its environment: a variable that is unset or empty gives the default.
+ * @param {Record<string, string | undefined>} env @returns {SettingValues}
+ */
+function settingsFromEnv(env) {
+  const values = { ...SETTING_DEFAULTS };
+  for (const key of /** @type {SettingKey[]} */ (Object.keys(SETTING_VARIABLES))) {
+    values[key] = env[SETTING_VARIABLES[key]] || values[key];
+  }
+  return values;
+}
+
+module.exports = { SETTING_VARIABLES, SETTING_DEFAULTS, settingProblems, settingsFromEnv };
