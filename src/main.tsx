@@ -10,7 +10,6 @@ import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
 import { closeLayersOnBack } from './platform/backButton';
-import { loadFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { beginStart, StartGate } from './features/splash/StartGate';
@@ -42,7 +41,6 @@ export async function main(): Promise<void> {
   await LocalSource.init();
   lockPortrait();
   configLoading();
-  await loadFonts().catch((error) => console.warn('fonts not loaded', error));
 }
 
 let started = false;
