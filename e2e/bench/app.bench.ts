@@ -66,10 +66,15 @@ const MARKS = `(() => {
   const painted = {};
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) painted[entry.identifier] ??= entry.renderTime || entry.loadTime;
-    if (!marks.look && painted['launch-icon'] && painted['launch-name']) marks.look = Math.max(painted['launch-icon'], painted['launch-name']);
+    // Chromium gives the name's text no entry of its own here. It is the page's own text, in the
+    // page before its script, drawn at once in a face the page has (no font is waited for), so the
+    // look is whole in the paint that shows the icon.
+    const name = painted['launch-name'] ?? (marks.launchName ? painted['launch-icon'] : undefined);
+    if (!marks.look && painted['launch-icon'] && name) marks.look = Math.max(painted['launch-icon'], name);
   }).observe({ type: 'element', buffered: true });
   document.addEventListener('pointerdown', () => { if (!marks.tap) marks.tap = performance.now(); }, true);
   new MutationObserver(() => {
+    if (!marks.launchName && document.getElementById('launch')?.textContent?.trim()) marks.launchName = performance.now();
     if (!marks.splash && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
     if (marks.tap && !marks.card && document.querySelector('[data-testid="vacancy-card"]')) marks.card = performance.now();
   }).observe(document, { childList: true, subtree: true });
