@@ -300,7 +300,8 @@ function MessageArea() {
       }
       windowSize={7}
       initialNumToRender={20}
-      maxToRenderPerBatch={20}
+      // Past the first screen, rows come two at a time in idle moments, so no frame waits for them.
+      maxToRenderPerBatch={2}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.listContent}
