@@ -180,3 +180,45 @@ test('a feed left for another tab is where it was left on return', async ({ page
   await expect.poll(offset).toBe(before);
   expect(await seen()).toEqual(shown);
 });
+
+test('a page that comes while the list waits at its end is added a few rows a frame, and the page holds few rows', async ({ page }) => {
+  const requested = pageRequests(page);
+  await skipToFeed(page);
+  // Each page is answered late, so the list has settled at its end before it comes.
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=', delayMs: 800, times: 2 });
+  for (const next of [2, 3]) {
+    // Runs in the page: jumps to the end and, once the list has settled there, counts frame by
+    // frame the rows the page gets until the next page is in and 30 frames more have gone.
+    const seen = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="feed-list"]') as HTMLElement;
+      let added = 0;
+      let mostAdded = 0;
+      let mostRows = 0;
+      const watch = new MutationObserver((changes) => {
+        for (const change of changes) for (const node of change.addedNodes) if ((node as Element).getAttribute?.('role') === 'listitem') added += 1;
+      });
+      watch.observe(list, { childList: true, subtree: true });
+      const start = list.scrollHeight;
+      list.scrollTop = start;
+      await new Promise((done) => setTimeout(done, 500));
+      added = 0;
+      let after = -1;
+      await new Promise<void>((done) => {
+        const frame = () => {
+          mostAdded = Math.max(mostAdded, added);
+          mostRows = Math.max(mostRows, list.querySelectorAll('[role="listitem"]').length);
+          added = 0;
+          if (after < 0 && list.scrollHeight > start + 1000) after = 0;
+          if (after >= 0 && ++after > 30) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      watch.disconnect();
+      return { mostAdded, mostRows };
+    });
+    expect(requested.at(-1)).toBe(next);
+    expect(seen.mostAdded).toBeLessThanOrEqual(2);
+    expect(seen.mostRows).toBeLessThan(20);
+  }
+});
