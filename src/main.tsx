@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18nextProvider } from 'react-i18next';
 import { afterPaint } from './framework/afterPaint';
 import { appScope } from './framework/scope';
 import { preloadPages, StackHost } from './framework/StackHost';
@@ -16,7 +15,7 @@ import { beginStart, StartGate } from './features/splash/StartGate';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
-import { i18n, localeFromStored, setLanguage } from './utils/translation';
+import { localeFromStored, setLanguage } from './utils/translation';
 import { colors, navigationTheme } from './utils/themes';
 
 /** The loading overlay's look, set once for every later use. */
@@ -72,18 +71,16 @@ export function MyApp() {
   useEffect(() => closeLayersOnBack(), []);
   if (!ready) return null;
   return (
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.root}>
-            <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
-            <LayerHost />
-            <LoadingHost />
-            <NoticeHost />
-          </View>
-        </TouchableWithoutFeedback>
-      </SafeAreaProvider>
-    </I18nextProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <TouchableWithoutFeedback onLongPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.root}>
+          <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
+          <LayerHost />
+          <LoadingHost />
+          <NoticeHost />
+        </View>
+      </TouchableWithoutFeedback>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { afterPaint } from '../../../framework/afterPaint';
 import type { FeedRowListProps } from './feedRowListProps';
 import { sameSpan, stepTowards, type Span } from './rowSpan';
 
@@ -233,8 +232,8 @@ function seenRows<R>(rowWindow: RowWindow, rows: readonly R[], keyOf: (row: R) =
 export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header, empty, onScroll }: FeedRowListProps<R>) {
   const [rowWindow] = useState(() => new RowWindow());
   const [drawWindow, setDrawWindow] = useState<Window>(rowWindow.asked);
-  // The rows on the page: none at first (the list's first frame is its frame only), then they
-  // follow the wanted ones a step at a time, in idle time, each step in a frame of its own.
+  // The rows on the page: none before there are any to show (the list's first frame is its frame
+  // only); then the rows seen, and the others following them a step at a time.
   const [span, setSpan] = useState<Span>({ from: 0, to: 0 });
   const scrollerRef = useRef<View>(null);
   const headerRef = useRef<View>(null);
@@ -248,28 +247,30 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
   // New rows (an appended page, a search) may leave what is seen undrawn.
   useEffect(() => rowWindow.check(), [rows, rowWindow]);
 
-  const shown = { from: Math.min(span.from, rows.length), to: Math.min(span.to, rows.length) };
   const wanted = spanInWindow(rows, keyOf, typeOf, rowWindow.heights, drawWindow);
+  const kept = { from: Math.min(span.from, rows.length), to: Math.min(span.to, rows.length) };
+  // Rows seen and not drawn are drawn in this very build: what is seen never waits.
+  const seenNow = seenRows(rowWindow, rows, keyOf, typeOf);
+  const missingSeen = !sameSpan(kept, wanted) && (kept.from > Math.max(seenNow.from, wanted.from) || kept.to < Math.min(seenNow.to, wanted.to));
+  const shown = missingSeen ? stepTowards(kept, wanted, seenNow) : kept;
+  if (!sameSpan(shown, span)) setSpan(shown);
   const latest = useRef({ rows, keyOf, typeOf, wanted });
   useLayoutEffect(() => {
     latest.current = { rows, keyOf, typeOf, wanted };
   });
+  // The rows ahead and behind follow in idle time, a step a frame.
   const settled = sameSpan(shown, wanted);
-  const seenNow = seenRows(rowWindow, rows, keyOf, typeOf);
-  // Rows that are seen and not drawn come in the next frame; those ahead and behind in idle time.
-  const missingSeen = !settled && (shown.from > Math.max(seenNow.from, wanted.from) || shown.to < Math.min(seenNow.to, wanted.to));
   useEffect(() => {
     if (settled) return;
-    const step = () => {
+    return inNextIdle(() => {
       const now = latest.current;
       const seen = seenRows(rowWindow, now.rows, now.keyOf, now.typeOf);
       setSpan((last) => {
         const from = Math.min(last.from, now.rows.length);
         return stepTowards({ from, to: Math.max(from, Math.min(last.to, now.rows.length)) }, now.wanted, seen);
       });
-    };
-    return missingSeen ? afterPaint(step) : inNextIdle(step);
-  }, [settled, missingSeen, span, rows, wanted.from, wanted.to, rowWindow]);
+    });
+  }, [settled, span, rows, wanted.from, wanted.to, rowWindow]);
 
   const drawn = drawnRows(rows, keyOf, typeOf, rowWindow.heights, shown);
   return (
