@@ -71,6 +71,35 @@ test('"skip" shows the feed with an advert card above every fifth vacancy', asyn
   expect(shown).toEqual(names);
 });
 
+test('"skip" asks for the adverts while the main screen is being built, then for page 1; the feed comes in after its frame', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-skip').waitFor();
+  // Runs in the page: notes when the feed's screen is first in the page, and how many cards it had then.
+  await page.evaluate(() => {
+    const marks = ((window as unknown as { __feedMarks: Record<string, number> }).__feedMarks = {});
+    new MutationObserver((_, watch) => {
+      if (!document.querySelector('[data-testid="home-view"]')) return;
+      marks.shown = performance.now();
+      marks.cards = document.querySelectorAll('[data-testid="vacancy-card"]').length;
+      watch.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.getByTestId('login-skip').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  const { marks, adverts, first } = await page.evaluate(() => {
+    const entry = (part: string) => performance.getEntriesByType('resource').find((e) => e.name.includes(part)) as PerformanceResourceTiming;
+    const timing = (e: PerformanceResourceTiming) => ({ start: e.startTime, end: e.responseEnd });
+    return {
+      marks: (window as unknown as { __feedMarks: Record<string, number> }).__feedMarks,
+      adverts: timing(entry('/adverts/ads')),
+      first: timing(entry('/adverts/advert/?page=1')),
+    };
+  });
+  expect(adverts.start).toBeLessThan(marks.shown);
+  expect(first.start).toBeGreaterThanOrEqual(adverts.end);
+  expect(marks.cards).toBe(0);
+});
+
 test('scrolling to the end loads the next pages, one request per page', async ({ page }) => {
   const requested = pageRequests(page);
   await skipToFeed(page);
