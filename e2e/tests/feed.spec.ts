@@ -76,7 +76,8 @@ test('"skip" asks for the adverts while the main screen is being built, then for
   await page.getByTestId('login-skip').waitFor();
   // Runs in the page: notes when the feed's screen is first in the page, and how many cards it had then.
   await page.evaluate(() => {
-    const marks = ((window as unknown as { __feedMarks: Record<string, number> }).__feedMarks = {});
+    const marks: Record<string, number> = {};
+    (window as unknown as { __feedMarks: Record<string, number> }).__feedMarks = marks;
     new MutationObserver((_, watch) => {
       if (!document.querySelector('[data-testid="home-view"]')) return;
       marks.shown = performance.now();
