@@ -252,3 +252,22 @@ test('a page that comes while the list waits at its end is added a few rows a fr
     expect(seen.mostRows).toBeLessThan(20);
   }
 });
+
+test('the waiting row at the end of the feed turns without sending the page an event per turn', async ({ page }) => {
+  await skipToFeed(page);
+  // The next page is held back, so the waiting row stays while the events are counted.
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=2', delayMs: 3000, times: 1 });
+  await cardsAfter(page, 'end');
+  const spinner = page.getByTestId('feed-spinner');
+  await expect(spinner).toBeVisible();
+  const events = await page.evaluate(async () => {
+    let count = 0;
+    const note = () => (count += 1);
+    document.addEventListener('animationiteration', note, true);
+    await new Promise((done) => setTimeout(done, 2000));
+    document.removeEventListener('animationiteration', note, true);
+    return count;
+  });
+  await expect(spinner).toBeVisible();
+  expect(events).toBe(0);
+});
