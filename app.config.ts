@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import fonts from './assets/fonts/faces.json';
 import uz from './phone/locales/uz.json';
 import { pushFiles } from './phone/pushFiles';
 import { SETTING_VARIABLES, settingProblems, settingsFromEnv } from './src/config/settingsRules';
@@ -26,6 +27,21 @@ export function checkReleaseSettings(env: Env): void {
 }
 
 const SCHEME = 'tolvora';
+
+// The typeface is built into the phone apps, so no font loads at start and every weight is a real
+// face: on Android one family with a definition per weight, on iOS each face (iOS takes the family
+// and weight from the files themselves).
+const EMBEDDED_FONTS = {
+  android: {
+    fonts: [
+      {
+        fontFamily: fonts.family,
+        fontDefinitions: fonts.faces.map((face) => ({ path: `./${face.file}`, weight: face.weight, style: 'normal' as const })),
+      },
+    ],
+  },
+  ios: { fonts: fonts.faces.map((face) => `./${face.file}`) },
+};
 
 // Android permissions that the app's own manifest or its libraries would declare but the app never
 // uses; each is removed from the merged manifest.
@@ -99,7 +115,10 @@ export function appConfig(env: Env): ExpoConfig {
     web: { bundler: 'metro', output: 'single', name: 'Tolvora', lang: 'uz', favicon: './assets/png/basic_icon.png' },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
-      'expo-font',
+      ['expo-font', EMBEDDED_FONTS],
+      // The system's launch screen is drawn like the start screen (icon and name, made by
+      // scripts/make-launch-image.mjs) and stays until the start screen's first frame.
+      ['expo-splash-screen', { image: './assets/png/launch.png', imageWidth: 191, resizeMode: 'contain', backgroundColor: '#ffffff' }],
       'expo-screen-orientation',
       'expo-system-ui',
       [

@@ -2,6 +2,9 @@
 // manifest, Info.plist and entitlements) and from the manifests of the libraries linked into it,
 // held against the allow-list in phone/allowed.json. Every problem is one line naming what is wrong.
 
+import fonts from '../assets/fonts/faces.json';
+import type { FontFacts } from './fontFile';
+
 type Json = Record<string, any>;
 type Needs = 'always' | 'push' | 'links';
 
@@ -37,6 +40,8 @@ export interface Observed {
   libraryPermissions: { library: string; permission: string }[];
   /** firebase.json of the project, or null. */
   firebaseJson: Json | null;
+  /** What each font file the expo-font plugin is given holds (null: missing or unreadable), by the path given. */
+  fontFiles: Record<string, FontFacts | null>;
 }
 
 export const CLOUD_LIBRARIES = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
@@ -227,7 +232,67 @@ export function checkPhoneConfig(observed: Observed, allowed: AllowList): string
   pushSetUp(observed, problems);
   appLinks(observed, problems);
   transportSecurity(observed, problems);
+  embeddedFonts(observed, problems);
   return problems.map((p) => `[${observed.scenario.name}] ${p}`);
+}
+
+/** The paths of the font files the expo-font plugin is given, for either platform. */
+export function fontPluginFiles(config: Json): string[] {
+  const options = fontPluginOptions(config);
+  const android = list(options?.android?.fonts).flatMap((f: Json) => list(f?.fontDefinitions).map((d: Json) => d.path));
+  return [...new Set([...android, ...list(options?.ios?.fonts)].filter((p): p is string => typeof p === 'string'))];
+}
+
+function fontPluginOptions(config: Json): Json | undefined {
+  const entry = list(config.plugins).find((p: unknown) => (Array.isArray(p) ? p[0] : p) === 'expo-font');
+  return Array.isArray(entry) ? entry[1] : undefined;
+}
+
+const baseName = (file: string) => file.split('/').pop() ?? file;
+
+/**
+ * Every weight of the app's typeface is built into both phone apps as its own face: Android gets
+ * one family, named as the texts name it, with a definition per weight that matches the file's
+ * weight; iOS lists each file in its fonts, each of the family its texts name and of its weight.
+ */
+function embeddedFonts(observed: Observed, problems: string[]): void {
+  const options = fontPluginOptions(observed.config);
+  if (!options) {
+    problems.push('fonts: the expo-font plugin is not given the faces to embed');
+    return;
+  }
+  const facts = (file: string, platform: string): FontFacts | null => {
+    const found = observed.fontFiles[file] ?? null;
+    if (!found) problems.push(`fonts: ${platform}: ${file} is missing or not a font`);
+    return found;
+  };
+
+  const family = list(options.android?.fonts).find((f: Json) => f?.fontFamily === fonts.family);
+  const definitions: Json[] = list(family?.fontDefinitions);
+  for (const { weight } of fonts.faces) {
+    const defined = definitions.filter((d) => d.weight === weight && (d.style ?? 'normal') === 'normal');
+    if (defined.length !== 1) problems.push(`fonts: android: family "${fonts.family}" has ${defined.length} definitions of weight ${weight}`);
+  }
+  for (const definition of definitions) {
+    const found = facts(definition.path, 'android');
+    if (found && found.weight !== definition.weight) {
+      problems.push(`fonts: android: ${definition.path} is defined as weight ${definition.weight} but is ${found.weight}`);
+    }
+  }
+
+  const embedded: string[] = list(observed.config._internal?.modResults?.ios?.infoPlist?.UIAppFonts);
+  const iosFiles: string[] = list(options.ios?.fonts);
+  for (const face of fonts.faces) {
+    const file = iosFiles.find((f) => baseName(f) === baseName(face.file));
+    if (!file || !embedded.includes(baseName(face.file))) {
+      problems.push(`fonts: ios: the weight ${face.weight} face (${baseName(face.file)}) is not embedded`);
+      continue;
+    }
+    const found = facts(file, 'ios');
+    if (found && (found.weight !== face.weight || found.family !== fonts.iosFamily)) {
+      problems.push(`fonts: ios: ${file} is "${found.family}" weight ${found.weight}, not "${fonts.iosFamily}" weight ${face.weight}`);
+    }
+  }
 }
 
 /** The permissions a library's manifest declares. */

@@ -6,7 +6,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { checkPhoneConfig, manifestPermissions, type AllowList, type Observed, type Scenario } from './check';
+import { fontFacts } from './fontFile';
+import { checkPhoneConfig, fontPluginFiles, manifestPermissions, type AllowList, type Observed, type Scenario } from './check';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -63,6 +64,12 @@ async function observe(scenario: Scenario, env: Env, expoModules: Promise<any>):
     linked: { android: linkedNames(androidNative), ios: linkedNames(iosNative) },
     libraryPermissions,
     firebaseJson: readJson(path.join(root, 'firebase.json')),
+    fontFiles: Object.fromEntries(
+      fontPluginFiles(config).map((file) => {
+        const full = path.resolve(root, file);
+        return [file, existsSync(full) ? fontFacts(readFileSync(full)) : null];
+      }),
+    ),
   };
 }
 

@@ -76,5 +76,8 @@ const png = Buffer.concat([
   chunk('IDAT', deflateSync(raw, { level: 9 })),
   chunk('IEND', Buffer.alloc(0)),
 ]);
-writeFileSync(new URL('../assets/png/basic_icon.png', import.meta.url), png);
-console.log('wrote assets/png/basic_icon.png', png.length, 'bytes');
+// The web page draws the start screen's look with the same icon before its script runs.
+for (const file of ['assets/png/basic_icon.png', 'assets/png/login_logo.png', 'public/icon.png']) {
+  writeFileSync(new URL(`../${file}`, import.meta.url), png);
+  console.log('wrote', file, png.length, 'bytes');
+}

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18nextProvider } from 'react-i18next';
 import { afterPaint } from './framework/afterPaint';
 import { appScope } from './framework/scope';
 import { preloadPages, StackHost } from './framework/StackHost';
@@ -10,14 +9,13 @@ import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
 import { closeLayersOnBack } from './platform/backButton';
-import { loadFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { beginStart, StartGate } from './features/splash/StartGate';
 import { LocalSource } from './utils/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
-import { i18n, localeFromStored, setLanguage } from './utils/translation';
+import { localeFromStored, setLanguage } from './utils/translation';
 import { colors, navigationTheme } from './utils/themes';
 
 /** The loading overlay's look, set once for every later use. */
@@ -42,7 +40,6 @@ export async function main(): Promise<void> {
   await LocalSource.init();
   lockPortrait();
   configLoading();
-  await loadFonts().catch((error) => console.warn('fonts not loaded', error));
 }
 
 let started = false;
@@ -88,16 +85,14 @@ export function MyApp() {
   useEffect(() => closeLayersOnBack(), []);
   if (!ready) return null;
   return (
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <KeyboardDismissArea>
-          <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
-          <LayerHost />
-          <LoadingHost />
-          <NoticeHost />
-        </KeyboardDismissArea>
-      </SafeAreaProvider>
-    </I18nextProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <KeyboardDismissArea>
+        <StackHost pages={AppPages.pages} initialRoute="/" theme={navigationTheme} title="Tolvora" />
+        <LayerHost />
+        <LoadingHost />
+        <NoticeHost />
+      </KeyboardDismissArea>
+    </SafeAreaProvider>
   );
 }
 

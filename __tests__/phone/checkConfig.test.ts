@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import fonts from '../../assets/fonts/faces.json';
 import allowedJson from '../../phone/allowed.json';
 import { checkPhoneConfig, manifestPermissions, type AllowList, type Observed } from '../../phone/check';
+import { fontFacts } from '../../phone/fontFile';
 
 const allowed = allowedJson as AllowList;
 const permission = (name: string, removed = false) => ({
@@ -10,6 +14,10 @@ const texts = (camera: string, photos: string) => ({
 });
 const RNFB = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 const HOST = 'links.example.test';
+const WEIGHTS = fonts.faces.map((f) => f.weight);
+const fontFile = (weight: number) => fonts.faces.find((f) => f.weight === weight)!.file;
+const fontPath = (weight: number) => `./${fontFile(weight)}`;
+const fontName = (weight: number) => path.basename(fontFile(weight));
 
 /** What a clean build that matches the allow-list looks like; each case below breaks one thing. */
 function build(push = false, linkHost: string | null = null, release = false): Observed {
@@ -17,6 +25,17 @@ function build(push = false, linkHost: string | null = null, release = false): O
   return {
     scenario: { name: 'test', push: { android: push, ios: push }, linkHost, release },
     config: {
+      plugins: [
+        [
+          'expo-font',
+          {
+            android: {
+              fonts: [{ fontFamily: 'sfpro', fontDefinitions: WEIGHTS.map((weight) => ({ path: fontPath(weight), weight })) }],
+            },
+            ios: { fonts: WEIGHTS.map(fontPath) },
+          },
+        ],
+      ],
       userInterfaceStyle: 'light',
       ...(linkHost ? { scheme: 'tolvora' } : {}),
       android: push ? { googleServicesFile: 'g.json' } : {},
@@ -68,6 +87,7 @@ function build(push = false, linkHost: string | null = null, release = false): O
           ios: {
             infoPlist: {
               ...uz.ios,
+              UIAppFonts: WEIGHTS.map(fontName),
               UIUserInterfaceStyle: 'Light',
               NSAppTransportSecurity: release
                 ? { NSAllowsArbitraryLoads: false }
@@ -97,6 +117,7 @@ function build(push = false, linkHost: string | null = null, release = false): O
       ...(push ? [{ library: RNFB[1], permission: 'android.permission.WAKE_LOCK' }] : []),
     ],
     firebaseJson: { 'react-native': { messaging_ios_foreground_presentation_options: ['alert', 'badge', 'sound'] } },
+    fontFiles: Object.fromEntries(WEIGHTS.map((weight) => [fontPath(weight), { weight, family: 'Inter' }])),
   };
 }
 
@@ -216,6 +237,47 @@ describe('phone config gate', () => {
     const observed = build(true, HOST, true);
     mods(observed).ios.infoPlist.NSAppTransportSecurity.NSAllowsLocalNetworking = true;
     expect(checkPhoneConfig(observed, allowed)).toEqual([expect.stringContaining('ios: a release allows plain loads on the local network')]);
+  });
+
+  const fontOptions = (o: Observed) => o.config.plugins[0][1];
+  test.each<[string, (o: Observed) => void, string[]]>([
+    ['no faces given to embed', (o) => void (o.config.plugins = ['expo-font']), ['fonts: the expo-font plugin is not given the faces to embed']],
+    [
+      'Android given one face for the whole family',
+      (o) => void (fontOptions(o).android.fonts[0].fontDefinitions = [{ path: fontPath(400), weight: 400 }]),
+      WEIGHTS.filter((w) => w !== 400).map((w) => `fonts: android: family "sfpro" has 0 definitions of weight ${w}`),
+    ],
+    [
+      'a face defined under a weight it is not',
+      (o) => void (o.fontFiles[fontPath(700)] = { weight: 600, family: 'Inter' }),
+      [`fonts: android: ${fontPath(700)} is defined as weight 700 but is 600`, `fonts: ios: ${fontPath(700)} is "Inter" weight 600, not "Inter" weight 700`],
+    ],
+    [
+      'a face left out of the iOS app',
+      (o) => void mods(o).ios.infoPlist.UIAppFonts.pop(),
+      [`fonts: ios: the weight 800 face (${fontName(800)}) is not embedded`],
+    ],
+    [
+      'an iOS face of a family the texts do not name',
+      (o) => void (o.fontFiles[fontPath(300)] = { weight: 300, family: 'Inter Light' }),
+      [`fonts: ios: ${fontPath(300)} is "Inter Light" weight 300, not "Inter" weight 300`],
+    ],
+    [
+      'a face file that is not there',
+      (o) => void (o.fontFiles[fontPath(400)] = null),
+      [`fonts: android: ${fontPath(400)} is missing or not a font`, `fonts: ios: ${fontPath(400)} is missing or not a font`],
+    ],
+  ])('fonts: %s fails the gate', (_name, breakIt, messages) => {
+    const observed = build();
+    breakIt(observed);
+    expect(checkPhoneConfig(observed, allowed)).toEqual(messages.map((m) => `[test] ${m}`));
+  });
+
+  test("the app's font files hold the weight and family the app names them by", () => {
+    const root = path.resolve(__dirname, '../..');
+    const facts = fonts.faces.map((face) => fontFacts(readFileSync(path.join(root, face.file))));
+    expect(facts).toEqual(fonts.faces.map((face) => ({ weight: face.weight, family: fonts.iosFamily })));
+    expect(fontFacts(Buffer.from('not a font at all'))).toBeNull();
   });
 
   test('without push files the messaging libraries stay out of the build', () => {

@@ -7,7 +7,8 @@ import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
 
-export const DIST = resolve(__dirname, '../../dist');
+// BENCH_DIST names another build (an older one, to compare back to back in one sitting).
+export const DIST = resolve(process.env.BENCH_DIST || resolve(__dirname, '../../dist'));
 
 /** The stand-in's port baked into the web build (the app reads its back-end address at build time). */
 export function builtBackendPort(): number {

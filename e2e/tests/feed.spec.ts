@@ -71,6 +71,36 @@ test('"skip" shows the feed with an advert card above every fifth vacancy', asyn
   expect(shown).toEqual(names);
 });
 
+test('"skip" asks for the adverts while the main screen is being built, then for page 1; the feed comes in after its frame', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-skip').waitFor();
+  // Runs in the page: notes when the feed's screen is first in the page, and how many cards it had then.
+  await page.evaluate(() => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { __feedMarks: Record<string, number> }).__feedMarks = marks;
+    new MutationObserver((_, watch) => {
+      if (!document.querySelector('[data-testid="home-view"]')) return;
+      marks.shown = performance.now();
+      marks.cards = document.querySelectorAll('[data-testid="vacancy-card"]').length;
+      watch.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.getByTestId('login-skip').click();
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  const { marks, adverts, first } = await page.evaluate(() => {
+    const entry = (part: string) => performance.getEntriesByType('resource').find((e) => e.name.includes(part)) as PerformanceResourceTiming;
+    const timing = (e: PerformanceResourceTiming) => ({ start: e.startTime, end: e.responseEnd });
+    return {
+      marks: (window as unknown as { __feedMarks: Record<string, number> }).__feedMarks,
+      adverts: timing(entry('/adverts/ads')),
+      first: timing(entry('/adverts/advert/?page=1')),
+    };
+  });
+  expect(adverts.start).toBeLessThan(marks.shown);
+  expect(first.start).toBeGreaterThanOrEqual(adverts.end);
+  expect(marks.cards).toBe(0);
+});
+
 test('scrolling to the end loads the next pages, one request per page', async ({ page }) => {
   const requested = pageRequests(page);
   await skipToFeed(page);
@@ -179,4 +209,65 @@ test('a feed left for another tab is where it was left on return', async ({ page
   await expect(page.getByTestId('home-view')).toBeVisible();
   await expect.poll(offset).toBe(before);
   expect(await seen()).toEqual(shown);
+});
+
+test('a page that comes while the list waits at its end is added a few rows a frame, and the page holds few rows', async ({ page }) => {
+  const requested = pageRequests(page);
+  await skipToFeed(page);
+  // Each page is answered late, so the list has settled at its end before it comes.
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=', delayMs: 800, times: 2 });
+  for (const next of [2, 3]) {
+    // Runs in the page: jumps to the end and, once the list has settled there, counts frame by
+    // frame the rows the page gets until the next page is in and 30 frames more have gone.
+    const seen = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="feed-list"]') as HTMLElement;
+      let added = 0;
+      let mostAdded = 0;
+      let mostRows = 0;
+      const watch = new MutationObserver((changes) => {
+        for (const change of changes) for (const node of change.addedNodes) if ((node as Element).getAttribute?.('role') === 'listitem') added += 1;
+      });
+      watch.observe(list, { childList: true, subtree: true });
+      const start = list.scrollHeight;
+      list.scrollTop = start;
+      await new Promise((done) => setTimeout(done, 500));
+      added = 0;
+      let after = -1;
+      await new Promise<void>((done) => {
+        const frame = () => {
+          mostAdded = Math.max(mostAdded, added);
+          mostRows = Math.max(mostRows, list.querySelectorAll('[role="listitem"]').length);
+          added = 0;
+          if (after < 0 && list.scrollHeight > start + 1000) after = 0;
+          if (after >= 0 && ++after > 30) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      watch.disconnect();
+      return { mostAdded, mostRows };
+    });
+    expect(requested.at(-1)).toBe(next);
+    expect(seen.mostAdded).toBeLessThanOrEqual(2);
+    expect(seen.mostRows).toBeLessThan(20);
+  }
+});
+
+test('the waiting row at the end of the feed turns without sending the page an event per turn', async ({ page }) => {
+  await skipToFeed(page);
+  // The next page is held back, so the waiting row stays while the events are counted.
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=2', delayMs: 3000, times: 1 });
+  await cardsAfter(page, 'end');
+  const spinner = page.getByTestId('feed-spinner');
+  await expect(spinner).toBeVisible();
+  const events = await page.evaluate(async () => {
+    let count = 0;
+    const note = () => (count += 1);
+    document.addEventListener('animationiteration', note, true);
+    await new Promise((done) => setTimeout(done, 2000));
+    document.removeEventListener('animationiteration', note, true);
+    return count;
+  });
+  await expect(spinner).toBeVisible();
+  expect(events).toBe(0);
 });

@@ -37,3 +37,33 @@ test('two notices show one after the other', async ({ page }) => {
   await expect(notices).toContainText('Telefon raqam yoki parol kiritilmagan');
   await expect(notices).toHaveCount(0, { timeout: 5000 });
 });
+
+test('the start screen is in the page before its script has run; the app draws it in the same place', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  // Not waiting for the page's load, which waits for the script.
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawn = page.locator('#launch');
+  await expect(drawn.getByText('Tolvora')).toBeVisible();
+  await expect.poll(() => drawn.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  const before = [await drawn.locator('img').boundingBox(), await drawn.getByText('Tolvora').boundingBox()];
+
+  release();
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(drawn).toHaveCount(0);
+  expect([await splash.locator('img').boundingBox(), await splash.getByText('Tolvora').boundingBox()]).toEqual(before);
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  // The page's own compact faces, never the phones' full ones.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+});

@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import fonts from '../../assets/fonts/faces.json';
 
-export const fontFamily = 'sfpro';
+/** The app's typeface, built into the phone apps and declared by the web page, one face per weight. */
+export const fontFamily = Platform.OS === 'ios' ? fonts.iosFamily : fonts.family;
 
 /** 0xAARRGGBB colours of the design, written as CSS colours. */
 export const colors = {

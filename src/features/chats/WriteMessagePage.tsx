@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { navigation } from '../../framework/navigation';
 import { useController, useScope } from '../../framework/useController';
 import { onBackPress } from '../../platform/backButton';
 import type { ChatUserListResponse, Message } from '../../services/models/chat';
 import { SvgIcon } from '../../utils/SvgIcon';
+import { BackArrowIcon } from '../../utils/custom_widgets/BackArrowIcon';
 import { appBarStyle, colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { dayPartOf, isOwnMessage, localDateText, messageIdentity, messageTime, resumeIdOf } from './chatText';
@@ -117,9 +117,7 @@ function ChatAppBar() {
           hitSlop={8}
           style={styles.back}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-            <Path d="M20 12H5M11 5l-7 7 7 7" stroke={colors.black} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
+          <BackArrowIcon ios={false} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, centred && styles.centred]}>
           {tr('messages')}
@@ -298,7 +296,8 @@ function MessageArea() {
       }
       windowSize={7}
       initialNumToRender={20}
-      maxToRenderPerBatch={20}
+      // Past the first screen, rows come two at a time in idle moments, so no frame waits for them.
+      maxToRenderPerBatch={2}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.listContent}

@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { colors, fontFamily } from '../../utils/themes';
 import { SplashController } from './SplashController';
 
 export function SplashView() {
   useController(SplashController);
+  useLayoutEffect(hideLaunchScreen, []);
   return (
     <View style={styles.page} testID="splash">
       <View style={styles.row}>

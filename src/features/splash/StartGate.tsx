@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { colors, fontFamily } from '../../utils/themes';
 import { tr } from '../../utils/translation';
@@ -66,6 +67,11 @@ export function StartGate({
 
   if (state === 'ready') return <>{children()}</>;
   if (state === 'starting') return <View style={styles.page} />;
+  return <StartFailed retry={retry} />;
+}
+
+function StartFailed({ retry }: { retry: () => void }) {
+  useLayoutEffect(hideLaunchScreen, []);
   return (
     <View style={styles.page} testID="start-failed">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { SvgMarkup } from '../SvgMarkup';
 import { colors, fontFamily } from '../themes';
 import { useTr } from '../translation';
 
@@ -9,16 +8,18 @@ import { useTr } from '../translation';
 const nativeDriver = Platform.OS !== 'web';
 
 /** An empty sheet of paper under a magnifying glass, drawn in the app's teal and greys. */
+const NOTHING_FOUND = [
+  '<svg width="160" height="140" viewBox="0 0 160 140" fill="none" xmlns="http://www.w3.org/2000/svg">',
+  `<rect x="34" y="14" width="76" height="96" rx="10" fill="${colors.pageGrey}" stroke="${colors.lightBorderGrey}" stroke-width="3"/>`,
+  `<path d="M50 40h44M50 56h34M50 72h40" stroke="${colors.lightBorderGrey}" stroke-width="5" stroke-linecap="round"/>`,
+  `<circle cx="104" cy="84" r="22" fill="${colors.white}" stroke="${colors.teal}" stroke-width="6"/>`,
+  `<path d="M120 100l18 18" stroke="${colors.teal}" stroke-width="8" stroke-linecap="round"/>`,
+  `<path d="M97 77l14 14M111 77l-14 14" stroke="${colors.midGrey}" stroke-width="4" stroke-linecap="round"/>`,
+  '</svg>',
+].join('');
+
 function NothingFoundPicture() {
-  return (
-    <Svg width={160} height={140} viewBox="0 0 160 140" fill="none">
-      <Rect x={34} y={14} width={76} height={96} rx={10} fill={colors.pageGrey} stroke={colors.lightBorderGrey} strokeWidth={3} />
-      <Path d="M50 40h44M50 56h34M50 72h40" stroke={colors.lightBorderGrey} strokeWidth={5} strokeLinecap="round" />
-      <Circle cx={104} cy={84} r={22} fill={colors.white} stroke={colors.teal} strokeWidth={6} />
-      <Path d="M120 100l18 18" stroke={colors.teal} strokeWidth={8} strokeLinecap="round" />
-      <Path d="M97 77l14 14M111 77l-14 14" stroke={colors.midGrey} strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <SvgMarkup xml={NOTHING_FOUND} width={160} height={140} />;
 }
 
 /** The empty state of the lists: a gently floating picture and the "not found" text under it. */

@@ -1,48 +1,36 @@
-import { createInstance } from 'i18next';
-import { useCallback } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { showPageLanguage } from '../../platform/pageLanguage';
 import { AppTranslation, type Language } from './AppTranslation';
 
 export { AppTranslation, type Language } from './AppTranslation';
 
-const { uz, en, ru } = AppTranslation.translations;
+const tables = AppTranslation.translations;
 
-export const i18n = createInstance();
+// The tables are bundled, so the first render already has its texts and no screen has to wait for
+// (or be wrapped around) a loading step.
+let language: Language = 'uz';
+const listeners = new Set<() => void>();
 
-// Synchronous init: the tables are bundled, so the first render already has its texts and no
-// screen has to wait for (or be wrapped around) a loading step.
-void i18n.use(initReactI18next).init({
-  lng: 'uz',
-  fallbackLng: 'uz',
-  resources: { uz: { translation: uz }, en: { translation: en }, ru: { translation: ru } },
-  initAsync: false,
-  // Fixed sentences and chat texts are looked up too and may hold '.' or ':'; they must come back
-  // whole instead of being read as paths or namespaces.
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+const has = (table: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The language tag of each table ("en" holds the Uzbek Cyrillic texts). */
 export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = { uz: 'uz', en: 'uz-Cyrl', ru: 'ru' };
 
-i18n.on('languageChanged', (code: string) => showPageLanguage(LANGUAGE_TAGS[localeFromStored(code)]));
-showPageLanguage(LANGUAGE_TAGS.uz);
+showPageLanguage(LANGUAGE_TAGS[language]);
 
-type Lookup = (key: string, options: { skipInterpolation: true; defaultValue: string }) => string;
-
-// No text has a placeholder, and a text that is not a key (a server message, a fixed sentence) must
-// come back exactly as given, so interpolation and nesting stay off.
-function lookUp(t: Lookup, key: string): string {
-  return t(key, { skipInterpolation: true, defaultValue: key });
+// A text that is not a key (a server message, a fixed sentence, a chat text with '.' or ':') comes
+// back exactly as given: nothing in it is read as a path, a namespace or a placeholder.
+function lookUp(lang: Language, key: string): string {
+  const table = tables[lang];
+  if (has(table, key)) return table[key];
+  if (has(tables.uz, key)) return tables.uz[key];
+  return key;
 }
 
 /** The text of `key` in the active language, else in Uzbek Latin, else `key` itself. */
 export function tr(key: string): string {
-  return lookUp(i18n.t as unknown as Lookup, key);
+  return lookUp(language, key);
 }
 
 /** The table a stored "locale" value selects; "en" and every unknown value mean Uzbek Cyrillic. */
@@ -57,17 +45,26 @@ export function localeFromStored(code: string | null | undefined): Language {
  * memory, so the switch has happened when this returns.
  */
 export function setLanguage(code: string): void {
-  void i18n.changeLanguage(localeFromStored(code));
+  const next = localeFromStored(code);
+  if (next === language) return;
+  language = next;
+  showPageLanguage(LANGUAGE_TAGS[next]);
+  for (const listener of [...listeners]) listener();
 }
 
 export function currentLanguage(): Language {
-  return localeFromStored(i18n.language);
+  return language;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** `tr` for components: the caller re-renders when the language changes. */
 export function useTr(): (key: string) => string {
-  const { t } = useTranslation(undefined, { i18n });
-  return useCallback((key: string) => lookUp(t as unknown as Lookup, key), [t]);
+  const lang = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  return useCallback((key: string) => lookUp(lang, key), [lang]);
 }
 
 /**
@@ -75,6 +72,5 @@ export function useTr(): (key: string) => string {
  * looked up with `tr` further down: without it the row keeps the old language until its data changes.
  */
 export function useLanguage(): Language {
-  useTranslation(undefined, { i18n });
-  return currentLanguage();
+  return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
 }

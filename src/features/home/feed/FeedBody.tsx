@@ -5,6 +5,7 @@ import type { ControllerType } from '../../../framework/scope';
 import { useController, useScope } from '../../../framework/useController';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
+import { WaitingSpinner } from '../../../utils/custom_widgets/WaitingSpinner';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { capitalizeWords } from '../components/cardText';
@@ -83,7 +84,7 @@ function SpinnerRow({ idPrefix }: { idPrefix: string }) {
   const tr = useTr();
   return (
     <View style={styles.spinnerRow} testID={`${idPrefix}-spinner`}>
-      <ActivityIndicator accessibilityLabel={tr('please_wait')} size="small" color={colors.teal} />
+      <WaitingSpinner accessibilityLabel={tr('please_wait')} color={colors.teal} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedRowListProps } from './feedRowListProps';
+import { sameSpan, stepTowards, type Span } from './rowSpan';
 
 export type { FeedRowListProps } from './feedRowListProps';
 
@@ -32,19 +33,55 @@ interface Drawn {
   rows: number[];
 }
 
-/** Which rows meet the window, with the heights they are known or guessed to have. */
-function rowsInWindow<R>(rows: readonly R[], keyOf: (row: R) => string, typeOf: (row: R) => string, heights: ReadonlyMap<string, number>, drawWindow: Window): Drawn {
-  const drawn: Drawn = { above: 0, below: 0, rows: [] };
+/** A row's noted height, else the one guessed for its type. */
+function heightOf<R>(row: R, keyOf: (row: R) => string, typeOf: (row: R) => string, heights: ReadonlyMap<string, number>): number {
+  return heights.get(keyOf(row)) ?? GUESSED_HEIGHTS[typeOf(row)] ?? GUESSED_HEIGHT;
+}
+
+/** The rows that meet the window, by the heights they are known or guessed to have. */
+function spanInWindow<R>(rows: readonly R[], keyOf: (row: R) => string, typeOf: (row: R) => string, heights: ReadonlyMap<string, number>, drawWindow: Window): Span {
+  let from = rows.length;
+  let to = rows.length;
   let top = 0;
-  rows.forEach((row, index) => {
-    const height = heights.get(keyOf(row)) ?? GUESSED_HEIGHTS[typeOf(row)] ?? GUESSED_HEIGHT;
-    const bottom = top + height;
-    if (bottom < drawWindow.top) drawn.above += height;
-    else if (top > drawWindow.bottom) drawn.below += height;
-    else drawn.rows.push(index);
+  for (let index = 0; index < rows.length; index++) {
+    const bottom = top + heightOf(rows[index], keyOf, typeOf, heights);
+    if (bottom >= drawWindow.top && from === rows.length) from = index;
+    if (top > drawWindow.bottom) {
+      to = index;
+      break;
+    }
     top = bottom;
+  }
+  return { from: Math.min(from, to), to };
+}
+
+/** The drawn span's rows, with the room the rows above and below it take. */
+function drawnRows<R>(rows: readonly R[], keyOf: (row: R) => string, typeOf: (row: R) => string, heights: ReadonlyMap<string, number>, span: Span): Drawn {
+  const drawn: Drawn = { above: 0, below: 0, rows: [] };
+  rows.forEach((row, index) => {
+    if (index < span.from) drawn.above += heightOf(row, keyOf, typeOf, heights);
+    else if (index >= span.to) drawn.below += heightOf(row, keyOf, typeOf, heights);
+    else drawn.rows.push(index);
   });
   return drawn;
+}
+
+
+/**
+ * Runs `run` in the browser's idle time after the next frame, so each step gets a frame of its
+ * own; hands back a cancel.
+ */
+function inNextIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 100 }) : (setTimeout(run, 0) as unknown as number);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
 }
 
 interface RowProps<R> {
@@ -101,6 +138,16 @@ class RowWindow {
   };
 
   observeHeader = (node: HTMLElement | null) => this.observe(node, HEADER);
+
+  /** Where what is seen starts, from the top of the rows. */
+  seenTop(): number {
+    return this.lastOffset - this.headerHeight;
+  }
+
+  /** The height of what is seen (0 before the list's first layout). */
+  seenHeight(): number {
+    return this.viewport;
+  }
 
   /** Hands each scroll on to `onScroll`. */
   listen(onScroll: (offset: number, maxOffset: number, viewport: number) => void): void {
@@ -176,14 +223,22 @@ class RowWindow {
  * (after its layout, never forcing one), and the browser keeps what is seen in place when a row
  * above it grows or shrinks.
  */
+/** The rows that meet what is seen now. */
+function seenRows<R>(rowWindow: RowWindow, rows: readonly R[], keyOf: (row: R) => string, typeOf: (row: R) => string): Span {
+  const top = rowWindow.seenTop();
+  return spanInWindow(rows, keyOf, typeOf, rowWindow.heights, { top, bottom: top + rowWindow.seenHeight() });
+}
+
 export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header, empty, onScroll }: FeedRowListProps<R>) {
   const [rowWindow] = useState(() => new RowWindow());
   const [drawWindow, setDrawWindow] = useState<Window>(rowWindow.asked);
+  // The rows on the page: none before there are any to show (the list's first frame is its frame
+  // only); then the rows seen, and the others following them a step at a time.
+  const [span, setSpan] = useState<Span>({ from: 0, to: 0 });
   const scrollerRef = useRef<View>(null);
   const headerRef = useRef<View>(null);
 
   useLayoutEffect(() => rowWindow.listen(onScroll), [rowWindow, onScroll]);
-  // Redraws wait for the browser's quiet moments: what is seen is already drawn.
   useEffect(
     () => rowWindow.attach(scrollerRef.current as unknown as HTMLElement | null, (next) => startTransition(() => setDrawWindow(next))),
     [rowWindow],
@@ -192,7 +247,32 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
   // New rows (an appended page, a search) may leave what is seen undrawn.
   useEffect(() => rowWindow.check(), [rows, rowWindow]);
 
-  const drawn = rowsInWindow(rows, keyOf, typeOf, rowWindow.heights, drawWindow);
+  const wanted = spanInWindow(rows, keyOf, typeOf, rowWindow.heights, drawWindow);
+  const kept = { from: Math.min(span.from, rows.length), to: Math.min(span.to, rows.length) };
+  // Rows seen and not drawn are drawn in this very build: what is seen never waits.
+  const seenNow = seenRows(rowWindow, rows, keyOf, typeOf);
+  const missingSeen = !sameSpan(kept, wanted) && (kept.from > Math.max(seenNow.from, wanted.from) || kept.to < Math.min(seenNow.to, wanted.to));
+  const shown = missingSeen ? stepTowards(kept, wanted, seenNow) : kept;
+  if (!sameSpan(shown, span)) setSpan(shown);
+  const latest = useRef({ rows, keyOf, typeOf, wanted });
+  useLayoutEffect(() => {
+    latest.current = { rows, keyOf, typeOf, wanted };
+  });
+  // The rows ahead and behind follow in idle time, a step a frame.
+  const settled = sameSpan(shown, wanted);
+  useEffect(() => {
+    if (settled) return;
+    return inNextIdle(() => {
+      const now = latest.current;
+      const seen = seenRows(rowWindow, now.rows, now.keyOf, now.typeOf);
+      setSpan((last) => {
+        const from = Math.min(last.from, now.rows.length);
+        return stepTowards({ from, to: Math.max(from, Math.min(last.to, now.rows.length)) }, now.wanted, seen);
+      });
+    });
+  }, [settled, span, rows, wanted.from, wanted.to, rowWindow]);
+
+  const drawn = drawnRows(rows, keyOf, typeOf, rowWindow.heights, shown);
   return (
     <View ref={scrollerRef} testID={testID} style={styles.scroller}>
       <View ref={headerRef}>{header}</View>

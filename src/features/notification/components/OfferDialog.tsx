@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { svgAssets } from '../../../../assets/svg';
 import { dialogs } from '../../../framework/overlays';
+import { SvgMarkup } from '../../../utils/SvgMarkup';
 import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { moneyFormatter } from '../../../utils/formatters';
@@ -17,7 +17,7 @@ function OfferDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: (
   return (
     <View style={styles.box} testID="offer-dialog">
       <View style={styles.pictureRow}>
-        <SvgXml xml={svgAssets['bell_notification.svg']} width={160} height={160} />
+        <SvgMarkup xml={svgAssets['bell_notification.svg']} width={160} height={160} />
         <View style={styles.close}>
           <CustomIconButton
             testID="offer-close"

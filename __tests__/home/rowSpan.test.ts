@@ -1,0 +1,40 @@
+import * as fc from 'fast-check';
+import { ROWS_PER_STEP, sameSpan, stepTowards, type Span } from '../../src/features/home/feed/rowSpan';
+
+const span = (from: number, to: number): Span => ({ from, to });
+
+describe('the drawn rows follow the wanted ones a step at a time', () => {
+  it.each([
+    ['nothing drawn yet: the rows seen come first', span(0, 0), span(0, 8), span(0, 4), span(0, 4)],
+    ['the seen rows drawn: two more below', span(0, 4), span(0, 8), span(0, 4), span(0, 6)],
+    ['nothing left below: two more above', span(5, 12), span(2, 12), span(6, 9), span(3, 12)],
+    ['one below, then one above', span(4, 11), span(2, 12), span(6, 9), span(3, 12)],
+    ['rows behind a scroll go at once, the step still adds below', span(0, 8), span(4, 12), span(5, 8), span(4, 10)],
+    ['a jump far down: the rows seen at once, nothing kept', span(0, 8), span(40, 48), span(42, 45), span(42, 45)],
+    ['part of the seen rows missing: they are drawn at once', span(4, 7), span(2, 12), span(6, 10), span(4, 10)],
+    ['a list emptied: nothing drawn', span(3, 9), span(0, 0), span(0, 0), span(0, 0)],
+    ['what is seen lies past the rows: the last one stands for it', span(0, 0), span(10, 15), span(20, 22), span(14, 15)],
+  ])('%s', (_, drawn, wanted, seen, next) => {
+    expect(stepTowards(drawn, wanted, seen)).toEqual(next);
+  });
+
+  it('reaches the wanted rows from anywhere, adding at most a step beyond the seen ones each time', () => {
+    const spans = fc.tuple(fc.nat(60), fc.nat(20)).map(([from, length]) => span(from, from + length));
+    fc.assert(
+      fc.property(spans, spans.filter((s) => s.to > s.from), fc.nat(30), (start, wanted, at) => {
+        const seen = span(wanted.from + (at % (wanted.to - wanted.from)), wanted.from + (at % (wanted.to - wanted.from)) + 1);
+        let drawn = start;
+        for (let step = 0; step < 40 && !sameSpan(drawn, wanted); step++) {
+          const next = stepTowards(drawn, wanted, seen);
+          expect(next.from).toBeGreaterThanOrEqual(wanted.from);
+          expect(next.to).toBeLessThanOrEqual(wanted.to);
+          const kept = Math.max(0, Math.min(next.to, drawn.to) - Math.max(next.from, drawn.from));
+          const coversSeen = drawn.from <= seen.from && drawn.to >= seen.to;
+          if (coversSeen) expect(next.to - next.from - kept).toBeLessThanOrEqual(ROWS_PER_STEP);
+          drawn = next;
+        }
+        expect(drawn).toEqual(wanted);
+      }),
+    );
+  });
+});
