@@ -1,5 +1,5 @@
 /** Uzbek, Latin script: the default table and the fallback for every other one. */
-export const uz: Record<string, string> = {
+export const uz = {
   forgot_password: 'Parolni unutdingizmi?',
   remember_me: 'Meni eslab qol',
   password: 'Parol',
@@ -239,4 +239,7 @@ export const uz: Record<string, string> = {
   minute: 'Daqiqa',
   a11y_call: 'Qo’ng’iroq qilish',
   a11y_write_to_author: 'Muallifga yozish',
-};
+} satisfies Record<string, string>;
+
+/** A key of the translation tables: the Uzbek Latin table holds every one. */
+export type TrKey = keyof typeof uz;
