@@ -18,7 +18,7 @@ export class MyAdsController extends OwnPostingsController {
 
   /** Opens the edit form; a saved edit comes back with true, and the list shows it. */
   async editPosting(item: MyAdsInfo): Promise<void> {
-    const saved = await navigation.toNamed<boolean>('/editMyAds', item);
+    const saved = await navigation.toNamed('/editMyAds', item);
     if (saved === true && !this.isClosed) await this.getAllCreatedAdverts();
   }
 
