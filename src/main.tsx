@@ -14,7 +14,7 @@ import { loadFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { beginStart, StartGate } from './features/splash/StartGate';
-import { LocalSource } from './utils/data_source/LocalSource';
+import { LocalSource } from './services/data_source/LocalSource';
 import { ConnectivityController } from './utils/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
 import { i18n, localeFromStored, setLanguage } from './utils/translation';

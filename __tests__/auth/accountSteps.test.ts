@@ -2,7 +2,7 @@ import { ForgotPasswordController } from '../../src/features/auth/ForgotPassword
 import { RegisterController } from '../../src/features/auth/RegisterController';
 import { RESEND_SECONDS, RegisterSendCodeController } from '../../src/features/auth/RegisterSendCodeController';
 import { noticeQueue, notices } from '../../src/framework/overlays';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { tr, type TrKey } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';

@@ -3,7 +3,7 @@ import type { Timers } from '../../src/features/chats/ChatConnection';
 import { WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message, OldMessages } from '../../src/services/models/chat';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

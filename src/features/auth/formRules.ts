@@ -1,6 +1,6 @@
 import { notices } from '../../framework/overlays';
 import type { LoginResponse } from '../../services/models/account';
-import type { LocalSource } from '../../utils/data_source/LocalSource';
+import type { LocalSource } from '../../services/data_source/LocalSource';
 import { colors } from '../../utils/themes';
 import { tr, type TrKey } from '../../utils/translation';
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../framework/controller';
-import { LocalSource } from '../../utils/data_source/LocalSource';
+import { LocalSource } from '../data_source/LocalSource';
 
 /** Base of every screen controller. */
 export abstract class BaseController extends Controller {
