@@ -15,7 +15,7 @@ import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { beginStart, StartGate } from './features/splash/StartGate';
 import { LocalSource } from './services/data_source/LocalSource';
-import { ConnectivityController } from './utils/connectivity/ConnectivityController';
+import { ConnectivityController } from './services/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
 import { i18n, localeFromStored, setLanguage } from './utils/translation';
 import { colors, navigationTheme } from './utils/themes';
