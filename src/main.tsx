@@ -6,6 +6,8 @@ import { afterPaint } from './framework/afterPaint';
 import { appScope } from './framework/scope';
 import { preloadPages, StackHost } from './framework/StackHost';
 import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
+import { navigation } from './framework/navigation';
+import { closeTopLayer } from './framework/overlays';
 import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
@@ -71,7 +73,7 @@ export function MyApp() {
   useEffect(() => {
     void onStart();
   }, []);
-  useEffect(() => closeLayersOnBack(), []);
+  useEffect(() => closeLayersOnBack({ closeTopLayer: () => closeTopLayer(), back: () => navigation.back() }), []);
   if (!ready) return null;
   return (
     <I18nextProvider i18n={i18n}>
