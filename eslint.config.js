@@ -9,7 +9,7 @@ module.exports = defineConfig([
   // module that is half-initialised when its neighbour first runs.
   { rules: { 'import/no-cycle': 'error' } },
   // Layers import downwards only: no layer below the features knows one, a platform adapter knows no
-  // framework either (it is given callbacks), and utilities use no service.
+  // framework either (it is given callbacks), and utilities use no service (nor any feature).
   {
     rules: {
       'import/no-restricted-paths': [
@@ -33,8 +33,8 @@ module.exports = defineConfig([
             },
             {
               target: './src/utils',
-              from: './src/services',
-              message: 'Utilities use no service: what needs one belongs in services/.',
+              from: ['./src/services', './src/features'],
+              message: 'Utilities use no service and no feature: what needs one belongs with it.',
             },
           ],
         },

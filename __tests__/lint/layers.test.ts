@@ -26,6 +26,7 @@ test.each([
   ['a platform adapter importing the framework', 'src/platform/probe.ts', "import { dialogs as Imported } from '../framework/overlays';", restricted],
   ['a service importing a feature', 'src/services/api/probe.ts', "import { HomeController as Imported } from '../../features/home/HomeController';", restricted],
   ['a utility importing a service', 'src/utils/probe.ts', "import { LocalSource as Imported } from '../services/data_source/LocalSource';", restricted],
+  ['a utility importing a feature', 'src/utils/custom_widgets/probe.tsx', "import { HomeView as Imported } from '../../features/home/HomeView';", restricted],
   ['a feature importing the framework', 'src/features/home/probe.ts', "import { dialogs as Imported } from '../../framework/overlays';", []],
   ['a service importing a platform adapter', 'src/services/probe.ts', "import { createHttpClient as Imported } from '../platform/http';", []],
   ['a service importing a utility', 'src/services/probe.ts', "import { tr as Imported } from '../utils/translation';", []],
