@@ -6,6 +6,8 @@ import { afterPaint } from './framework/afterPaint';
 import { appScope } from './framework/scope';
 import { preloadPages, StackHost } from './framework/StackHost';
 import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
+import { navigation } from './framework/navigation';
+import { closeTopLayer } from './framework/overlays';
 import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
@@ -14,8 +16,8 @@ import { loadFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { beginStart, StartGate } from './features/splash/StartGate';
-import { LocalSource } from './utils/data_source/LocalSource';
-import { ConnectivityController } from './utils/connectivity/ConnectivityController';
+import { LocalSource } from './services/data_source/LocalSource';
+import { ConnectivityController } from './services/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
 import { i18n, localeFromStored, setLanguage } from './utils/translation';
 import { colors, navigationTheme } from './utils/themes';
@@ -85,7 +87,7 @@ export function MyApp() {
   useEffect(() => {
     void onStart();
   }, []);
-  useEffect(() => closeLayersOnBack(), []);
+  useEffect(() => closeLayersOnBack({ closeTopLayer: () => closeTopLayer(), back: () => navigation.back() }), []);
   if (!ready) return null;
   return (
     <I18nextProvider i18n={i18n}>

@@ -12,7 +12,7 @@ import {
 } from '../../src/features/notification/NotificationSettingController';
 import { closeLayer, layerStack } from '../../src/framework/overlays';
 import type { UserModel } from '../../src/services/models/notification';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 

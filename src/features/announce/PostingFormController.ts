@@ -1,6 +1,6 @@
 import { navigation } from '../../framework/navigation';
-import { loading } from '../../framework/overlays';
-import { pickTime, type TimeOfDay } from '../../platform/timePicker';
+import { dialogs, loading, sheets } from '../../framework/overlays';
+import { pickTime, type PickerLayers, type TimeOfDay } from '../../platform/timePicker';
 import { BaseController } from '../../services/base_functions/BaseController';
 import type { DistrictModel, RegionModel } from '../../services/models/place';
 import { TextController } from '../../utils/custom_widgets/TextController';
@@ -20,6 +20,9 @@ import {
   type NumberField,
   type PostingFormValues,
 } from './postingForm';
+
+/** The time picker opens in the app's own dialog or bottom sheet, whichever its platform uses. */
+const PICKER_LAYERS: PickerLayers = { dialog: dialogs.open, sheet: sheets.open };
 
 /**
  * What the posting and resume forms share: the place pickers, the job-type switches, the time
@@ -135,7 +138,7 @@ export abstract class PostingFormController extends BaseController {
   switchPartTime = (on: boolean) => this.switchJobType(3, on);
 
   async changedFromTime(): Promise<void> {
-    const picked = await pickTime(this.initialTime);
+    const picked = await pickTime(this.initialTime, PICKER_LAYERS);
     if (!picked || this.isClosed) return;
     this.pickedFromTime = picked;
     this.fromTimeController.text = timeText(picked);
@@ -143,7 +146,7 @@ export abstract class PostingFormController extends BaseController {
   }
 
   async changedToTime(): Promise<void> {
-    const picked = await pickTime(this.initialTime);
+    const picked = await pickTime(this.initialTime, PICKER_LAYERS);
     if (!picked || this.isClosed) return;
     this.pickedToTime = picked;
     this.toTimeController.text = timeText(picked);

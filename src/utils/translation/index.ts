@@ -4,8 +4,10 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { showPageLanguage } from '../../platform/pageLanguage';
 import { AppTranslation, type Language } from './AppTranslation';
+import type { TrKey } from './uz';
 
 export { AppTranslation, type Language } from './AppTranslation';
+export type { TrKey } from './uz';
 
 const { uz, en, ru } = AppTranslation.translations;
 
@@ -40,9 +42,17 @@ function lookUp(t: Lookup, key: string): string {
   return t(key, { skipInterpolation: true, defaultValue: key });
 }
 
-/** The text of `key` in the active language, else in Uzbek Latin, else `key` itself. */
-export function tr(key: string): string {
+/** The text of `key` in the active language, else in Uzbek Latin. */
+export function tr(key: TrKey): string {
   return lookUp(i18n.t as unknown as Lookup, key);
+}
+
+/**
+ * A text that may or may not be a key (a word or a message the back-end sent): the key's text
+ * when it is one, else the text itself.
+ */
+export function trText(text: string): string {
+  return lookUp(i18n.t as unknown as Lookup, text);
 }
 
 /** The table a stored "locale" value selects; "en" and every unknown value mean Uzbek Cyrillic. */
@@ -65,9 +75,9 @@ export function currentLanguage(): Language {
 }
 
 /** `tr` for components: the caller re-renders when the language changes. */
-export function useTr(): (key: string) => string {
+export function useTr(): (key: TrKey) => string {
   const { t } = useTranslation(undefined, { i18n });
-  return useCallback((key: string) => lookUp(t as unknown as Lookup, key), [t]);
+  return useCallback((key: TrKey) => lookUp(t as unknown as Lookup, key), [t]);
 }
 
 /**

@@ -16,7 +16,7 @@ import { WorkDaySelectCustom } from '../../../utils/custom_widgets/WorkDaySelect
 import { workDayTitle } from '../../../utils/custom_data';
 import { maskFormatter } from '../../../utils/formatters';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
 import type { PostingFormController } from '../PostingFormController';
 import { dateText, NOT_CHOSEN } from '../postingForm';
 
@@ -322,7 +322,7 @@ export function ChoiceGroup({
 }: {
   label: string;
   required?: boolean;
-  keys: readonly string[];
+  keys: readonly TrKey[];
   values?: readonly number[];
   selected: number;
   onChoose: (value: number) => void;

@@ -10,7 +10,7 @@ import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import { WorkDaySelectCustom } from '../../../utils/custom_widgets/WorkDaySelectCustom';
 import { experienceTitle, workDayTitle } from '../../../utils/custom_data';
 import { colors, fontFamily } from '../../../utils/themes';
-import { tr, useTr } from '../../../utils/translation';
+import { tr, useTr, type TrKey } from '../../../utils/translation';
 import type { FeedController } from '../feed/FeedController';
 import type { FeedFilter } from '../feed/FeedFilter';
 import { useUpdates } from '../feed/FeedBody';
@@ -43,14 +43,14 @@ function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
-function GroupLabel({ textKey }: { textKey: string }) {
+function GroupLabel({ textKey }: { textKey: TrKey }) {
   const tr = useTr();
   return <Text style={styles.groupLabel}>{tr(textKey)}</Text>;
 }
 
 function FilterJobAddressJobType({ filter, copy }: { filter: FeedFilter; copy: string }) {
   const tr = useTr();
-  const switches: [string, (on: boolean) => void][] = [
+  const switches: [TrKey, (on: boolean) => void][] = [
     ['one_time', filter.switchOneTime],
     ['permanent', filter.switchPermanent],
     ['online', filter.switchOnline],

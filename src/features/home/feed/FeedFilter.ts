@@ -1,6 +1,6 @@
 import type { JobFilterFields } from '../../../services/models/listing';
 import type { DistrictModel, RegionModel } from '../../../services/models/place';
-import { LocalSource } from '../../../utils/data_source/LocalSource';
+import { LocalSource } from '../../../services/data_source/LocalSource';
 import { TextController } from '../../../utils/custom_widgets/TextController';
 import { showDateTimePicker } from '../../../utils/custom_widgets/showDateTimePicker';
 
