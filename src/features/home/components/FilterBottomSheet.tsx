@@ -14,7 +14,7 @@ import { tr, useTr, type TrKey } from '../../../utils/translation';
 import type { FeedController } from '../feed/FeedController';
 import type { FeedFilter } from '../feed/FeedFilter';
 import { useUpdates } from '../feed/FeedBody';
-import { FilterDropdown } from './FilterDropdown';
+import { PlacePickers } from '../places/PlacePickers';
 
 type AnyFeed = FeedController<unknown, unknown>;
 
@@ -49,7 +49,6 @@ function GroupLabel({ textKey }: { textKey: TrKey }) {
 }
 
 function FilterJobAddressJobType({ filter, copy }: { filter: FeedFilter; copy: string }) {
-  const tr = useTr();
   const switches: [TrKey, (on: boolean) => void][] = [
     ['one_time', filter.switchOneTime],
     ['permanent', filter.switchPermanent],
@@ -58,23 +57,13 @@ function FilterJobAddressJobType({ filter, copy }: { filter: FeedFilter; copy: s
   ];
   return (
     <Section>
-      <GroupLabel textKey="province" />
-      <FilterDropdown
-        testID={`${copy}-filter-region`}
-        label={tr('province')}
-        hint={tr('select_region')}
-        value={filter.regionName}
-        items={filter.regionNames}
-        onSelect={(i) => filter.dropDownRegionChanged(i)}
-      />
-      <GroupLabel textKey="district" />
-      <FilterDropdown
-        testID={`${copy}-filter-district`}
-        label={tr('district')}
-        hint={tr('select_district')}
-        value={filter.districtName}
-        items={filter.districtNames}
-        onSelect={(i) => filter.dropDownDistrictChanged(i)}
+      <PlacePickers
+        places={filter}
+        idPrefix={`${copy}-filter`}
+        opensIn="dialog"
+        label={(text) => <Text style={styles.groupLabel}>{text}</Text>}
+        onRegion={(_, index) => filter.dropDownRegionChanged(index)}
+        onDistrict={(_, index) => filter.dropDownDistrictChanged(index)}
       />
       <GroupLabel textKey="type_work" />
       {switches.map(([key, onChanged], kind) => (

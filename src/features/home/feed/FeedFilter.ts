@@ -1,8 +1,9 @@
 import type { JobFilterFields } from '../../../services/models/listing';
-import type { DistrictModel, RegionModel } from '../../../services/models/place';
+import type { DistrictModel } from '../../../services/models/place';
 import { LocalSource } from '../../../services/data_source/LocalSource';
 import { TextController } from '../../../utils/custom_widgets/TextController';
 import { showDateTimePicker } from '../../../utils/custom_widgets/showDateTimePicker';
+import { PlaceChoice } from '../places/placeChoice';
 
 /** No place chosen. */
 export const NO_PLACE = 1005;
@@ -46,20 +47,9 @@ export function jobDateText(date: Date): string {
  * The choices of a feed's filter sheet. The sheet keeps nothing of its own: every choice lives
  * here, survives closing the sheet and is sent only on confirm. `changed` rebuilds the feed's views.
  */
-export class FeedFilter {
+export class FeedFilter extends PlaceChoice(class {}, NO_PLACE) {
   jobType = NO_INDEX;
-  regions: RegionModel[] = [];
-  regionNames: string[] = [];
-  /** Every cached district of every region. */
-  districts: DistrictModel[] = [];
-  /** The districts of the chosen region, in cache order; the dropdown offers their names. */
-  regionDistricts: DistrictModel[] = [];
-  districtNames: string[] = [];
   workingDays: number[] = [];
-  regionName: string | null = null;
-  regionId = NO_PLACE;
-  districtName: string | null = null;
-  districtId = NO_PLACE;
   readonly fromSumController = new TextController();
   readonly toSumController = new TextController();
   readonly jobDateController = new TextController();
@@ -77,12 +67,21 @@ export class FeedFilter {
   constructor(
     private readonly changed: () => void,
     private readonly store: () => LocalSource = () => LocalSource.getInstance(),
-  ) {}
+  ) {
+    super();
+  }
+
+  protected placesChanged(): void {
+    this.changed();
+  }
+
+  /** Every cached district of every region. */
+  protected allDistricts(): DistrictModel[] {
+    return this.store().getAllDistrict();
+  }
 
   async updateRegion(): Promise<void> {
-    this.regions = this.store().getRegion();
-    this.regionNames = this.regions.map((r) => r.name ?? '');
-    this.changed();
+    this.setRegions(this.store().getRegion());
   }
 
   fetchAllDistrict(): void {
@@ -93,28 +92,14 @@ export class FeedFilter {
   dropDownRegionChanged(index: number): void {
     const region = this.regions[index];
     if (!region) return;
-    this.regionName = region.name ?? '';
-    this.districtName = null;
-    this.districtId = NO_PLACE;
-    this.regionId = region.id ?? 0;
-    this._updateDistrict(this.regionId);
-    this.changed();
-  }
-
-  _updateDistrict(regionId: number): void {
-    this.districts = this.store().getAllDistrict();
-    this.regionDistricts = this.districts.filter((d) => d.region === regionId);
-    this.districtNames = this.regionDistricts.map((d) => d.name ?? '');
-    this.changed();
+    this.takeRegion(region.name ?? '', region.id ?? 0);
   }
 
   /** Takes the district at that position of the chosen region's list, so its id is that region's. */
   dropDownDistrictChanged(index: number): void {
     const district = this.regionDistricts[index];
     if (!district) return;
-    this.districtName = district.name ?? '';
-    this.districtId = Math.trunc(district.id ?? 0);
-    this.changed();
+    this.takeDistrict(district.name ?? '', Math.trunc(district.id ?? 0));
   }
 
   /** Switch `kind` (0 one-time to 3 half-time) on or off; only one is on at a time. */
@@ -190,8 +175,7 @@ export class FeedFilter {
 
   /** What a pull-to-refresh leaves: nothing chosen (the two-way choices as NO_INDEX). */
   resetForRefresh(): void {
-    this.regionId = NO_PLACE;
-    this.districtId = NO_PLACE;
+    this.clearPlaces();
     this.jobType = NO_INDEX;
     this.workingDays = [];
     this.fromSumController.clear();
@@ -201,10 +185,6 @@ export class FeedFilter {
     this.gender = NO_INDEX;
     this.fromAgeController.clear();
     this.toAgeController.clear();
-    this.regionName = null;
-    this.districtName = null;
-    this.regionDistricts = [];
-    this.districtNames = [];
     this.sumError = false;
     this.ageError = false;
   }
