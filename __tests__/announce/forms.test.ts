@@ -76,6 +76,13 @@ describe('new posting form', () => {
     expect(form.districtId).toBe(12);
   });
 
+  test('a region the list shows without a name is taken by its id', () => {
+    const form = new WriteJobPostingController(sends());
+    form.setRegions([...REGIONS, { id: 30 }]);
+    form.dropDownRegionChanged(form.regionNames[2]);
+    expect([form.regionNames[2], form.regionId]).toEqual(['', 30]);
+  });
+
   test('one request at a time: a second confirm while one is on its way does nothing', async () => {
     const repo = sends();
     const form = new WriteJobPostingController(repo);
