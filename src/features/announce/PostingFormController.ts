@@ -62,7 +62,7 @@ export abstract class PostingFormController extends PlaceChoice(BaseController, 
     return this.sending;
   }
 
-  protected placesChanged(): void {
+  protected choiceChanged(): void {
     this.update();
   }
 

@@ -7,8 +7,9 @@ import { TextController } from '../../utils/custom_widgets/TextController';
 import { jobTypeSet2 } from '../../utils/formatters';
 import { EXPERIENCE_WIRE, JOB_TYPE_WIRE } from '../announce/postingForm';
 // A subscription is the feed filter's choice saved: the same "nothing chosen" values and grouping.
-import { groupThousands, NO_CHOICE, NO_INDEX, NO_PLACE, SWITCHED_OFF } from '../home/feed/FeedFilter';
-import { PlaceChoice, regionIdByName } from '../home/places/placeChoice';
+import { groupThousands, NO_CHOICE, NO_PLACE } from '../home/feed/FeedFilter';
+import { FilterChoice } from '../home/feed/filterChoice';
+import { regionIdByName } from '../home/places/placeChoice';
 
 export type NotificationSettingRepository = Pick<
   HomeRepository,
@@ -35,17 +36,9 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-export class NotificationSettingController extends PlaceChoice(BaseController, NO_PLACE) {
+export class NotificationSettingController extends FilterChoice(BaseController) {
   tags: string[] = [];
-  gender = NO_CHOICE;
-  jobType = NO_INDEX;
-  readonly fromAgeController = new TextController();
-  readonly toAgeController = new TextController();
-  readonly fromSumController = new TextController();
-  readonly toSumController = new TextController();
   readonly keywordController = new TextController();
-  experienceIndex = NO_INDEX;
-  isHasDiploma = NO_CHOICE;
   searchKind = NO_CHOICE;
   savedList: unknown[] = [];
   savedKeywords: unknown[] = [];
@@ -61,7 +54,7 @@ export class NotificationSettingController extends PlaceChoice(BaseController, N
     super();
   }
 
-  protected placesChanged(): void {
+  protected choiceChanged(): void {
     this.update();
   }
 
@@ -228,41 +221,5 @@ export class NotificationSettingController extends PlaceChoice(BaseController, N
     const named = (d: DistrictModel) => (d.name ?? '') === name;
     const district = this.districts.find((d) => d.region === this.regionId && named(d)) ?? this.districts.find(named);
     this.takeDistrict(name, district?.id ?? 0);
-  }
-
-  private switchJobType(index: number, on: boolean): void {
-    this.jobType = on ? index : SWITCHED_OFF;
-    this.update();
-  }
-
-  switchOneTime(on: boolean): void {
-    this.switchJobType(0, on);
-  }
-
-  switchPermanent(on: boolean): void {
-    this.switchJobType(1, on);
-  }
-
-  switchOnline(on: boolean): void {
-    this.switchJobType(2, on);
-  }
-
-  switchPartTime(on: boolean): void {
-    this.switchJobType(3, on);
-  }
-
-  updateExperienceIndex(index: number): void {
-    this.experienceIndex = index;
-    this.update();
-  }
-
-  diplomaChanged(value: number): void {
-    this.isHasDiploma = value;
-    this.update();
-  }
-
-  genderChanged(value: number): void {
-    this.gender = value;
-    this.update();
   }
 }

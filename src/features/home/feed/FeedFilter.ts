@@ -3,16 +3,9 @@ import type { DistrictModel } from '../../../services/models/place';
 import { LocalSource } from '../../../services/data_source/LocalSource';
 import { TextController } from '../../../utils/custom_widgets/TextController';
 import { showDateTimePicker } from '../../../utils/custom_widgets/showDateTimePicker';
-import { PlaceChoice } from '../places/placeChoice';
+import { FilterChoice, NO_INDEX, NO_PLACE } from './filterChoice';
 
-/** No place chosen. */
-export const NO_PLACE = 1005;
-/** No index chosen. */
-export const NO_INDEX = 32;
-/** The job-type switch that was on has been turned off. */
-export const SWITCHED_OFF = 31;
-/** No two-way choice made yet (a refresh writes NO_INDEX instead). */
-export const NO_CHOICE = 2;
+export { NO_CHOICE, NO_INDEX, NO_PLACE, SWITCHED_OFF } from './filterChoice';
 
 const JOB_TYPES = ['one-time', 'permanent', 'online', 'half-time'] as const;
 const EXPERIENCES = ['optional', 'primary', 'middle', 'high'] as const;
@@ -47,18 +40,10 @@ export function jobDateText(date: Date): string {
  * The choices of a feed's filter sheet. The sheet keeps nothing of its own: every choice lives
  * here, survives closing the sheet and is sent only on confirm. `changed` rebuilds the feed's views.
  */
-export class FeedFilter extends PlaceChoice(class {}, NO_PLACE) {
-  jobType = NO_INDEX;
+export class FeedFilter extends FilterChoice(class {}) {
   workingDays: number[] = [];
-  readonly fromSumController = new TextController();
-  readonly toSumController = new TextController();
   readonly jobDateController = new TextController();
-  readonly fromAgeController = new TextController();
-  readonly toAgeController = new TextController();
   pickedDate: Date | null = null;
-  experienceIndex = NO_INDEX;
-  isHasDiploma = NO_CHOICE;
-  gender = NO_CHOICE;
   /** Set by a confirm whose salary fields are unreadable or out of order; cleared by the next edit. */
   sumError = false;
   /** Set by a confirm whose age fields are not whole numbers or out of order. */
@@ -71,7 +56,7 @@ export class FeedFilter extends PlaceChoice(class {}, NO_PLACE) {
     super();
   }
 
-  protected placesChanged(): void {
+  protected choiceChanged(): void {
     this.changed();
   }
 
@@ -101,18 +86,6 @@ export class FeedFilter extends PlaceChoice(class {}, NO_PLACE) {
     if (!district) return;
     this.takeDistrict(district.name ?? '', Math.trunc(district.id ?? 0));
   }
-
-  /** Switch `kind` (0 one-time to 3 half-time) on or off; only one is on at a time. */
-  switchJobType(kind: number, on: boolean): void {
-    if (on) this.jobType = kind;
-    else if (this.jobType === kind) this.jobType = SWITCHED_OFF;
-    this.changed();
-  }
-
-  switchOneTime = (on: boolean) => this.switchJobType(0, on);
-  switchPermanent = (on: boolean) => this.switchJobType(1, on);
-  switchOnline = (on: boolean) => this.switchJobType(2, on);
-  switchPartTime = (on: boolean) => this.switchJobType(3, on);
 
   /** Whether day box `index` (0 Monday to 6 Sunday) is ticked. */
   workDayActive(index: number): boolean {
@@ -156,21 +129,6 @@ export class FeedFilter extends PlaceChoice(class {}, NO_PLACE) {
       this.ageError = false;
       this.changed();
     }
-  }
-
-  updateExperienceIndex(index: number): void {
-    this.experienceIndex = index;
-    this.changed();
-  }
-
-  diplomaChanged(value: number): void {
-    this.isHasDiploma = value;
-    this.changed();
-  }
-
-  genderChanged(value: number): void {
-    this.gender = value;
-    this.changed();
   }
 
   /** What a pull-to-refresh leaves: nothing chosen (the two-way choices as NO_INDEX). */

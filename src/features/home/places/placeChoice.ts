@@ -26,7 +26,8 @@ export function districtNameById(regionDistricts: readonly DistrictModel[], id: 
 
 const namesOf = (places: readonly { name?: string }[]) => places.map((p) => p.name ?? '');
 
-type Base = abstract new (...args: any[]) => object;
+/** A class a choice builds on: any constructor, abstract ones too. */
+export type Base = abstract new (...args: any[]) => object;
 
 /**
  * The region and district choice a screen builds on: the lists offered, the chosen names and ids
@@ -47,7 +48,7 @@ export function PlaceChoice<B extends Base>(base: B, none: number) {
     districtName: string | null = null;
     districtId = none;
 
-    protected abstract placesChanged(): void;
+    protected abstract choiceChanged(): void;
 
     /** The whole district list, read again each time a region is taken. */
     protected abstract allDistricts(): DistrictModel[];
@@ -55,7 +56,7 @@ export function PlaceChoice<B extends Base>(base: B, none: number) {
     setRegions(regions: RegionModel[]): void {
       this.regions = regions;
       this.regionNames = namesOf(regions);
-      this.placesChanged();
+      this.choiceChanged();
     }
 
     /** Takes a region; the district choice starts over, among that region's own districts. */
@@ -72,13 +73,13 @@ export function PlaceChoice<B extends Base>(base: B, none: number) {
       this.districts = this.allDistricts();
       this.regionDistricts = districtsOf(this.districts, regionId);
       this.districtNames = namesOf(this.regionDistricts);
-      this.placesChanged();
+      this.choiceChanged();
     }
 
     protected takeDistrict(name: string, id: number): void {
       this.districtName = name;
       this.districtId = id;
-      this.placesChanged();
+      this.choiceChanged();
     }
 
     /** Nothing chosen; the lists stay. */
