@@ -216,6 +216,14 @@ describe('notification settings', () => {
     expect(sentBody(log)).toEqual({ isAdvert: false, isResume: false, region: 10 });
   });
 
+  test('turning off a switch that is not the one on keeps the job type chosen', async () => {
+    const { c, log } = await settingsScreen();
+    c.switchOnline(true);
+    c.switchPermanent(false);
+    await c.postNotification();
+    expect(sentBody(log)).toEqual({ jobType: 'online', isAdvert: false, isResume: false });
+  });
+
   test('an age that is not a whole number sends nothing and marks the fields', async () => {
     const { c, log } = await settingsScreen();
     c.toAgeController.text = '99999999999999999999';
