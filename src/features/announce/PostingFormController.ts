@@ -4,6 +4,7 @@ import { pickTime, type PickerLayers, type TimeOfDay } from '../../platform/time
 import { BaseController } from '../../services/base_functions/BaseController';
 import { districtIdByName, districtNameById, PlaceChoice, regionIdByName } from '../home/places/placeChoice';
 import { TextController } from '../../utils/custom_widgets/TextController';
+import { dayTicked, dayToggled } from '../../utils/custom_widgets/WorkDaySelectCustom';
 import { tr } from '../../utils/translation';
 import {
   groupedSum,
@@ -121,12 +122,11 @@ export abstract class PostingFormController extends PlaceChoice(BaseController, 
   }
 
   workDayActive(i: number): boolean {
-    return this.selectedDays.includes(i + 1);
+    return dayTicked(this.selectedDays, i);
   }
 
   selectWorkDay(i: number): void {
-    const day = i + 1;
-    this.selectedDays = this.selectedDays.includes(day) ? this.selectedDays.filter((d) => d !== day) : [...this.selectedDays, day];
+    this.selectedDays = dayToggled(this.selectedDays, i);
     this.update();
   }
 

@@ -3,6 +3,7 @@ import type { DistrictModel } from '../../../services/models/place';
 import { LocalSource } from '../../../services/data_source/LocalSource';
 import { TextController } from '../../../utils/custom_widgets/TextController';
 import { showDateTimePicker } from '../../../utils/custom_widgets/showDateTimePicker';
+import { dayTicked, dayToggled } from '../../../utils/custom_widgets/WorkDaySelectCustom';
 import { FilterChoice, NO_INDEX, NO_PLACE } from './filterChoice';
 
 export { NO_CHOICE, NO_INDEX, NO_PLACE, SWITCHED_OFF } from './filterChoice';
@@ -89,13 +90,12 @@ export class FeedFilter extends FilterChoice(class {}) {
 
   /** Whether day box `index` (0 Monday to 6 Sunday) is ticked. */
   workDayActive(index: number): boolean {
-    return this.workingDays.includes(index + 1);
+    return dayTicked(this.workingDays, index);
   }
 
   /** Ticks or unticks day box `index`; the days keep the order they were ticked in. */
   selectWorkDay(index: number): void {
-    const day = index + 1;
-    this.workingDays = this.workingDays.includes(day) ? this.workingDays.filter((d) => d !== day) : [...this.workingDays, day];
+    this.workingDays = dayToggled(this.workingDays, index);
     this.changed();
   }
 
