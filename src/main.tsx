@@ -5,6 +5,8 @@ import { afterPaint } from './framework/afterPaint';
 import { appScope } from './framework/scope';
 import { preloadPages, StackHost } from './framework/StackHost';
 import { LayerHost, LoadingHost, NoticeHost, configureLoading } from './framework/OverlayHosts';
+import { navigation } from './framework/navigation';
+import { closeTopLayer } from './framework/overlays';
 import { validateSettings } from './config/settings';
 import { initializeCloud } from './platform/cloud';
 import { lockPortrait } from './platform/orientation';
@@ -12,8 +14,8 @@ import { closeLayersOnBack } from './platform/backButton';
 import { startMetrics } from './platform/safeArea';
 import { AppPages, FIRST_PAGES } from './routes/app_pages';
 import { beginStart, StartGate } from './features/splash/StartGate';
-import { LocalSource } from './utils/data_source/LocalSource';
-import { ConnectivityController } from './utils/connectivity/ConnectivityController';
+import { LocalSource } from './services/data_source/LocalSource';
+import { ConnectivityController } from './services/connectivity/ConnectivityController';
 import { NotificationsService } from './services/notification/NotificationsService';
 import { localeFromStored, setLanguage } from './utils/translation';
 import { colors, navigationTheme } from './utils/themes';
@@ -82,7 +84,7 @@ export function MyApp() {
   useEffect(() => {
     void onStart();
   }, []);
-  useEffect(() => closeLayersOnBack(), []);
+  useEffect(() => closeLayersOnBack({ closeTopLayer: () => closeTopLayer(), back: () => navigation.back() }), []);
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -1,6 +1,6 @@
 import { SEEKER, StandIn } from '../__tests__/api/standIn';
 import { settings } from '../src/config/settings';
-import { LocalSource } from '../src/utils/data_source/LocalSource';
+import { LocalSource } from '../src/services/data_source/LocalSource';
 import { memoryStores } from './fakes';
 
 export interface StandInPerFile {

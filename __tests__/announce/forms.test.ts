@@ -4,7 +4,7 @@ import { ResumeCreateController, type ResumeRepository } from '../../src/feature
 import { layerStack, loading, loadingState } from '../../src/framework/overlays';
 import type { MyAdsInfo } from '../../src/services/models/listing';
 import type { CreateAdvertsRequest } from '../../src/services/models/posting';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
@@ -74,6 +74,13 @@ describe('new posting form', () => {
     expect([form.districtName, form.districtId]).toEqual([null, 0]);
     form.dropDownDistrictChanged('Markaz');
     expect(form.districtId).toBe(12);
+  });
+
+  test('a region the list shows without a name is taken by its id', () => {
+    const form = new WriteJobPostingController(sends());
+    form.setRegions([...REGIONS, { id: 30 }]);
+    form.dropDownRegionChanged(form.regionNames[2]);
+    expect([form.regionNames[2], form.regionId]).toEqual(['', 30]);
   });
 
   test('one request at a time: a second confirm while one is on its way does nothing', async () => {

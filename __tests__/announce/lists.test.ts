@@ -10,7 +10,7 @@ import { navigation } from '../../src/framework/navigation';
 import { closeLayer, layerStack, loading, loadingState } from '../../src/framework/overlays';
 import { shareText } from '../../src/platform/share';
 import type { MyAdsInfo, WorkerInfo } from '../../src/services/models/listing';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 import { pendingRepository } from '../../test/pendingRepository';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { LoginController } from '../../src/features/auth/LoginController';
 import { noticeQueue, notices } from '../../src/framework/overlays';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 import { standInPerFile } from '../../test/standInPerFile';

@@ -2,8 +2,8 @@ import { ForgotPasswordController } from '../../src/features/auth/ForgotPassword
 import { RegisterController } from '../../src/features/auth/RegisterController';
 import { RESEND_SECONDS, RegisterSendCodeController } from '../../src/features/auth/RegisterSendCodeController';
 import { loading, noticeQueue, notices } from '../../src/framework/overlays';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
-import { tr } from '../../src/utils/translation';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
+import { tr, type TrKey } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 import { standInPerFile } from '../../test/standInPerFile';
@@ -52,7 +52,7 @@ describe('code screen', () => {
     again.onClose();
   });
 
-  test.each([
+  test.each<[string, TrKey | '']>([
     ['1234', 'code_error'],
     ['12345', ''],
     ['123456', ''],

@@ -9,7 +9,7 @@ import { layerStack } from '../../src/framework/overlays';
 import { Scope } from '../../src/framework/scope';
 import { ScopeContext } from '../../src/framework/useController';
 import type { ChatUserListResponse } from '../../src/services/models/chat';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { setLanguage } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

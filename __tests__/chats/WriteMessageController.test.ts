@@ -4,7 +4,7 @@ import type { Foreground } from '../../src/platform/appState';
 import { conversationsChanged, WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message, OldMessages } from '../../src/services/models/chat';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

@@ -7,7 +7,7 @@ import { Scope } from '../../src/framework/scope';
 import { ScopeContext } from '../../src/framework/useController';
 import type { ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message } from '../../src/services/models/chat';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { setLanguage } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';

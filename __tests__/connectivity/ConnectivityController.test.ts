@@ -3,7 +3,7 @@ import { noticeQueue, notices } from '../../src/framework/overlays';
 import { RouteScopes, Scope } from '../../src/framework/scope';
 import { MainBinding } from '../../src/features/main/MainBinding';
 import { connectionKind, type ConnectionKind, type Reachability } from '../../src/platform/reachability';
-import { ConnectivityController } from '../../src/utils/connectivity/ConnectivityController';
+import { ConnectivityController } from '../../src/services/connectivity/ConnectivityController';
 import { openSnackbar } from '../../src/utils/snackbar';
 import { setLanguage } from '../../src/utils/translation';
 

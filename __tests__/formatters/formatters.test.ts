@@ -14,7 +14,7 @@ import {
   phoneTextFilterPaste,
   weekDay,
 } from '../../src/utils/formatters';
-import { setLanguage, tr } from '../../src/utils/translation';
+import { setLanguage, tr, type TrKey } from '../../src/utils/translation';
 import { ru } from '../../src/utils/translation/ru';
 import { uz } from '../../src/utils/translation/uz';
 
@@ -110,7 +110,7 @@ describe('input masks', () => {
 });
 
 describe('job types and experience', () => {
-  test.each([
+  test.each<[string, TrKey, number]>([
     ['one-time', 'one_time', 0],
     ['permanent', 'permanent', 1],
     ['Permanent', 'permanent', 1],
@@ -126,7 +126,7 @@ describe('job types and experience', () => {
     expect(jobTypeSet2(wire)).toBe(0);
   });
 
-  test.each([
+  test.each<[string, TrKey]>([
     ['optional', 'not_necessarily'],
     ['primary', 'primary'],
     ['middle', 'average'],
@@ -163,7 +163,7 @@ describe('times, days and months', () => {
     expect(jobTimeCorrective(time)).toBe(text);
   });
 
-  test.each([
+  test.each<[number, TrKey]>([
     [1, 'monday'],
     [4, 'thursday'],
     [7, 'sunday'],
@@ -185,7 +185,7 @@ describe('times, days and months', () => {
     expect(jobWorkingDay(days)).toBe(text);
   });
 
-  test.each([
+  test.each<[string, TrKey]>([
     ['01', 'january'],
     ['05', 'may'],
     ['12', 'december'],

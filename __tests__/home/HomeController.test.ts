@@ -6,7 +6,7 @@ import { shareText } from '../../src/platform/share';
 import { JobInfo, type AllWorksModel } from '../../src/services/models/listing';
 import type { AdvertBody } from '../../src/services/models/place';
 import { settings } from '../../src/config/settings';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

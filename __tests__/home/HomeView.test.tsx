@@ -7,7 +7,7 @@ import { HomeViewAdvertCard } from '../../src/features/home/components/HomeViewA
 import { Scope } from '../../src/framework/scope';
 import { ScopeContext } from '../../src/framework/useController';
 import type { JobInfo } from '../../src/services/models/listing';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

@@ -1,5 +1,5 @@
 import { FeedFilter, NO_INDEX, NO_PLACE, groupThousands, jobDateText } from '../../src/features/home/feed/FeedFilter';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 
 let filter: FeedFilter;

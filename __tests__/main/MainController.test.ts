@@ -1,5 +1,5 @@
 import { MainController } from '../../src/features/main/MainController';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 import { StandIn } from '../api/standIn';

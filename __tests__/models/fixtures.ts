@@ -1,7 +1,6 @@
 // Complete wire forms of every record: each key set, in the order the writers put them.
 import type { z } from 'zod';
 import * as models from '../../src/services/models';
-import type { RecordDef } from '../../src/services/models';
 import { schemaOf } from './schema';
 
 export type Json = Record<string, unknown>;
@@ -277,12 +276,12 @@ const page = (results: Json[], count = results.length): Json => ({
 
 const exported = models as unknown as Record<string, unknown>;
 
-/** A record by its exported name, with the schema derived from its declaration. */
+/** A record by its exported name, with the schema of its wire form. */
 function record(name: string, full: Json, roundTrips?: boolean): RecordCase {
   return {
     name,
     codec: exported[name] as Codec,
-    schema: schemaOf(exported[name] as RecordDef<unknown>),
+    schema: schemaOf(name),
     full,
     roundTrips,
   };

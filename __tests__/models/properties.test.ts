@@ -1,6 +1,7 @@
 // Random and mutated answers for every record reader: a reader either hands back a record that
-// has the declared kinds, or throws RecordError; it never throws anything else and never hands
-// back a page with items missing.
+// has the kinds of its wire form, or throws RecordError; it never throws anything else and never
+// hands back a page with items missing. The wire table's tests change one key at a time; these
+// change several at once, at any depth, and feed values that are no JSON at all.
 import * as fc from 'fast-check';
 import { RecordError } from '../../src/services/models';
 import { RECORDS, type Json, type RecordCase } from './fixtures';
@@ -83,14 +84,6 @@ function readsSoundly({ codec, schema, roundTrips }: RecordCase, input: unknown)
 describe.each(RECORDS)('$name', (entry) => {
   test('mutated complete answers', () => {
     const answer = changes(entry.full).map((list) => applied(entry.full, list));
-    fc.assert(fc.property(answer, (json) => void readsSoundly(entry, json)), { numRuns: 300 });
-  });
-
-  test('a few random values under the record\'s own keys, the others absent or complete', () => {
-    const some = fc.dictionary(fc.constantFrom(...Object.keys(entry.full)), awkward, { maxKeys: 4 });
-    const answer = fc
-      .tuple(fc.boolean(), some)
-      .map(([complete, values]) => ({ ...(complete ? entry.full : {}), ...values }));
     fc.assert(fc.property(answer, (json) => void readsSoundly(entry, json)), { numRuns: 300 });
   });
 

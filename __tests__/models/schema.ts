@@ -1,7 +1,7 @@
-// The schema oracle of a declared record, for the property tests: zod stays on the test side, and
-// the oracle is built from the same field table as the reader it checks.
+// The schema oracle of a record, for the property tests, built from the back-end's interface
+// (wireContract.ts) rather than from the declaration it checks; zod stays on the test side.
 import { z } from 'zod';
-import type { FieldKind, RecordDef } from '../../src/services/models';
+import { WIRE, type Kind, type WireKey } from './wireContract';
 
 const integer = z.number().refine(Number.isInteger, { message: 'expected an integer' });
 
@@ -14,18 +14,18 @@ const scalars = {
   any: z.unknown(),
 };
 
-function kindSchema(kind: FieldKind): z.ZodType {
+function kindSchema(kind: Kind): z.ZodType {
   if ('scalar' in kind) return scalars[kind.scalar];
   if ('list' in kind) return z.array(scalars[kind.list]);
   if ('record' in kind) return schemaOf(kind.record);
   return z.array(schemaOf(kind.records));
 }
 
-export function schemaOf(def: RecordDef<unknown>): z.ZodObject {
-  const shape: Record<string, z.ZodType> = {};
-  for (const field of def.fields) {
-    const schema = kindSchema(field.kind);
-    shape[field.name] = field.required ? schema : schema.optional();
-  }
-  return z.object(shape);
+const fieldSchema = (k: WireKey): z.ZodType =>
+  k.required || k.orEmpty ? kindSchema(k.kind) : kindSchema(k.kind).optional();
+
+export function schemaOf(name: string): z.ZodObject {
+  const record = WIRE[name];
+  if (!record) throw new Error(`no line for ${name} in the wire table`);
+  return z.object(Object.fromEntries(record.keys.map((k) => [k.field, fieldSchema(k)])));
 }

@@ -12,7 +12,7 @@ import {
 } from '../../src/features/notification/NotificationSettingController';
 import { closeLayer, layerStack } from '../../src/framework/overlays';
 import type { UserModel } from '../../src/services/models/notification';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
 
@@ -214,6 +214,14 @@ describe('notification settings', () => {
     c.switchPermanent(false);
     await c.postNotification();
     expect(sentBody(log)).toEqual({ isAdvert: false, isResume: false, region: 10 });
+  });
+
+  test('turning off a switch that is not the one on keeps the job type chosen', async () => {
+    const { c, log } = await settingsScreen();
+    c.switchOnline(true);
+    c.switchPermanent(false);
+    await c.postNotification();
+    expect(sentBody(log)).toEqual({ jobType: 'online', isAdvert: false, isResume: false });
   });
 
   test('an age that is not a whole number sends nothing and marks the fields', async () => {

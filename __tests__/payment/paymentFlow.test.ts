@@ -3,7 +3,7 @@ import { PaymentController, type PaymentRepository } from '../../src/features/pa
 import { PaymentSmsController } from '../../src/features/payment/PaymentSmsController';
 import { paymentSession } from '../../src/features/payment/paymentSession';
 import { layerStack, loading, loadingState, noticeQueue } from '../../src/framework/overlays';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

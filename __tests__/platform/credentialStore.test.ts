@@ -1,5 +1,5 @@
 import { secureCredentialStore } from '../../src/platform/credentialStore';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 
 // The native module as the phones report their failures: a code, and on iOS the Keychain's own text.

@@ -5,7 +5,7 @@ import { capitalizeWords } from '../../src/features/profile/profileText';
 import { WriteOfferController } from '../../src/features/profile/WriteOfferController';
 import { closeLayer, layerStack, noticeQueue, notices } from '../../src/framework/overlays';
 import { pickPhoto } from '../../src/platform/imagePicker';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { currentLanguage, setLanguage, tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';

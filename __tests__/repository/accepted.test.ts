@@ -3,7 +3,7 @@ import { settings } from '../../src/config/settings';
 import { createHttpClient } from '../../src/platform/http';
 import { ApiClient } from '../../src/services/api/ApiClient';
 import { HomeRepository } from '../../src/services/repository/HomeRepository';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 import { EMPLOYER, StandIn } from '../api/standIn';

@@ -4,7 +4,7 @@ import { noticeQueue, notices } from '../../src/framework/overlays';
 import { createHttpClient } from '../../src/platform/http';
 import { ApiClient } from '../../src/services/api/ApiClient';
 import { AuthRepository } from '../../src/services/repository/AuthRepository';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { tr } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { resetRecorder } from '../../test/navigator';

@@ -5,7 +5,7 @@ import { createHttpClient } from '../../src/platform/http';
 import { ApiClient } from '../../src/services/api/ApiClient';
 import { HomeRepository } from '../../src/services/repository/HomeRepository';
 import { JobInfo, WorkerInfo } from '../../src/services/models';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores, type MemoryStores } from '../../test/fakes';
 import { SEEKER, StandIn } from '../api/standIn';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { profileFormParts, RemoteService } from '../../src/services/remote_service';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { resetRecorder } from '../../test/navigator';
 import { signedInStandIn } from '../../test/standInPerFile';

@@ -1,5 +1,5 @@
 import { SplashController } from '../../src/features/splash/SplashController';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 

@@ -2,7 +2,7 @@ import { RequestError } from '../../src/services/api/RequestError';
 import { BaseRepository } from '../../src/services/repository/BaseRepository';
 import type { ApiClient } from '../../src/services/api/ApiClient';
 import { UnreadableSecretError } from '../../src/platform/credentialStore';
-import { LocalSource, LogOutError } from '../../src/utils/data_source/LocalSource';
+import { LocalSource, LogOutError } from '../../src/services/data_source/LocalSource';
 import { memoryStores, type MemoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 

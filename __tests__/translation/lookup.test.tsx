@@ -6,7 +6,9 @@ import {
   localeFromStored,
   setLanguage,
   tr,
+  trText,
   useTr,
+  type TrKey,
 } from '../../src/utils/translation';
 import { uz } from '../../src/utils/translation/uz';
 
@@ -55,7 +57,7 @@ describe('lookup', () => {
       'Resume',
       '',
     ]) {
-      expect(tr(text)).toBe(text);
+      expect(trText(text)).toBe(text);
     }
   });
 
@@ -73,7 +75,7 @@ describe('lookup', () => {
   });
 });
 
-function Label({ k }: { k: string }) {
+function Label({ k }: { k: TrKey }) {
   const t = useTr();
   return <Text>{t(k)}</Text>;
 }

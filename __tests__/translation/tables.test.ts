@@ -2,17 +2,10 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { AppTranslation } from '../../src/utils/translation';
-import { translationKeys } from './translationKeys';
 
 const { uz, en, ru } = AppTranslation.translations;
 
 describe('tables', () => {
-  test('Uzbek Latin and Cyrillic hold every key in order; Russian all but "about_me"', () => {
-    expect(Object.keys(uz)).toEqual([...translationKeys]);
-    expect(Object.keys(en)).toEqual([...translationKeys]);
-    expect(Object.keys(ru)).toEqual(translationKeys.filter((k) => k !== 'about_me'));
-  });
-
   test.each(Object.entries({ uz, en, ru }))('no text of %p is blank', (_, table) => {
     const blank = Object.entries(table).filter(([, text]) => text.trim() === '');
     expect(blank).toEqual([]);

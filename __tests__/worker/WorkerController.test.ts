@@ -4,7 +4,7 @@ import { savedMarks } from '../../src/features/home/feed/savedMarks';
 import { buildFeedRows } from '../../src/features/home/feedRows';
 import { layerStack, loading, loadingState } from '../../src/framework/overlays';
 import type { WorkerInfo } from '../../src/services/models/listing';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

@@ -11,7 +11,7 @@ import { layerStack, loading, loadingState } from '../../src/framework/overlays'
 import { Scope } from '../../src/framework/scope';
 import { launchUrl } from '../../src/platform/urlLauncher';
 import type { AdvertsByIdResponse } from '../../src/services/models/listing';
-import { LocalSource } from '../../src/utils/data_source/LocalSource';
+import { LocalSource } from '../../src/services/data_source/LocalSource';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';

@@ -36,6 +36,20 @@ test('sign-in with the test user opens the feed and the tabs switch; back on tab
   await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
 });
 
+test('back with a bottom sheet open closes the sheet only, and the next back goes on to the screen', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('worker-filter').click();
+  await expect(page.getByTestId('worker-filter-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('sheet')).toHaveCount(0);
+  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a wrong password shows the unauthorized notice and stays on sign-in', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'wrong-password');

@@ -18,9 +18,9 @@ import { RouteScopes, type Binding } from './scope';
 import { ScopeContext } from './useController';
 
 /** What a route opens: its page and the binding that registers the page's controllers. */
-export interface RouteScreen {
+export interface RouteScreen<A = unknown> {
   page: ComponentType;
-  binding?: Binding;
+  binding?: Binding<A>;
 }
 
 /**
@@ -28,19 +28,24 @@ export interface RouteScreen {
  * is fetched the first time it opens (in the browser build its code is a bundle of its own, the
  * page's controllers included), so the start does not wait for screens nobody has opened yet.
  */
-export type RoutePage = { name: string } & (
-  | (RouteScreen & { load?: never })
-  | { load: () => Promise<RouteScreen>; page?: never; binding?: never }
+export type RoutePage<A = unknown> = { name: string } & (
+  | (RouteScreen<A> & { load?: never })
+  | { load: () => Promise<RouteScreen<A>>; page?: never; binding?: never }
 );
 
-const loaded = new Map<string, RouteScreen>();
+// The host opens routes of every argument type: a page whose binding reads its argument as the
+// route's type fits here (the navigation calls are what check the argument against the route).
+type Screen = RouteScreen<never>;
+type Page = RoutePage<never>;
+
+const loaded = new Map<string, Screen>();
 
 /** Starts fetching the pages of these routes, so that opening them later does not wait. */
-export function preloadPages(pages: readonly RoutePage[], names: readonly string[]): void {
+export function preloadPages(pages: readonly Page[], names: readonly string[]): void {
   for (const entry of pages) if (entry.load && names.includes(entry.name)) void screenOf(entry);
 }
 
-function screenOf(entry: RoutePage & { load: () => Promise<RouteScreen> }): Promise<RouteScreen> {
+function screenOf(entry: Page & { load: () => Promise<Screen> }): Promise<Screen> {
   const ready = loaded.get(entry.name);
   if (ready) return Promise.resolve(ready);
   return entry.load().then((screen) => {
@@ -69,7 +74,7 @@ navigation.setNavigator({
 });
 
 /** The route's scope, opened with the route's binding, around its page. */
-function OpenedRoute({ screen }: { screen: RouteScreen }) {
+function OpenedRoute({ screen }: { screen: Screen }) {
   const route = useRoute<RouteProp<Params, string>>();
   const scope = routeScopes.open(route.key, route.name, screen.binding, route.params?.arg);
   const Page = screen.page;
@@ -80,7 +85,7 @@ function OpenedRoute({ screen }: { screen: RouteScreen }) {
   );
 }
 
-function lazyRoute(entry: RoutePage & { load: () => Promise<RouteScreen> }): ComponentType {
+function lazyRoute(entry: Page & { load: () => Promise<Screen> }): ComponentType {
   const Lazy = lazy(() =>
     screenOf(entry).then((screen) => ({
       default: function LoadedRoute() {
@@ -101,7 +106,7 @@ function lazyRoute(entry: RoutePage & { load: () => Promise<RouteScreen> }): Com
   return PendingRoute;
 }
 
-function makeScreen(entry: RoutePage): ComponentType {
+function makeScreen(entry: Page): ComponentType {
   const Opened = entry.load ? lazyRoute(entry) : () => <OpenedRoute screen={entry} />;
   function RouteScreen() {
     const route = useRoute<RouteProp<Params, string>>();
@@ -134,7 +139,7 @@ export function StackHost({
   theme,
   title,
 }: {
-  pages: readonly RoutePage[];
+  pages: readonly Page[];
   initialRoute: string;
   theme?: Theme;
   /** The browser tab's title, the same on every route. */

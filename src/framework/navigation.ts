@@ -1,3 +1,23 @@
+/**
+ * The app's routes, each with the argument it is opened with (`undefined` where it takes none).
+ * The app fills it in where its route table is (declaring the same interface in this module), so
+ * this layer knows no page of the app and still checks every call against the app's routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteArgs {}
+
+/** What a route hands back to the one who pushed it, for the routes that hand something back. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteResults {}
+
+export type RouteName = keyof RouteArgs & string;
+/** The argument a route is opened with. */
+export type RouteArg<N extends RouteName> = RouteArgs[N];
+/** What pushing the route resolves with when it comes back by `back`: nothing for most routes. */
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : undefined;
+/** The argument may be left out only where the route takes none, or takes one optionally. */
+type ArgOf<N extends RouteName> = undefined extends RouteArgs[N] ? [arg?: RouteArgs[N]] : [arg: RouteArgs[N]];
+
 /** What the navigation service needs of a stack navigator; the app wires React Navigation in. */
 export interface Navigator {
   push(name: string, params: RouteParams): void;
@@ -44,9 +64,9 @@ export const navigation = {
   },
 
   /** Pushes a route; resolves with what the route gives back to `back`, or undefined when it goes otherwise. */
-  toNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+  toNamed<N extends RouteName>(name: N, ...[arg]: ArgOf<N>): Promise<RouteResult<N> | undefined> {
     const resultId = nextResultId++;
-    const result = new Promise<T | undefined>((resolve) => {
+    const result = new Promise<RouteResult<N> | undefined>((resolve) => {
       pending.set(resultId, resolve as (result: unknown) => void);
     });
     current().push(name, { arg, resultId });
@@ -54,12 +74,12 @@ export const navigation = {
   },
 
   /** Replaces the current route. */
-  offNamed(name: string, arg?: unknown): void {
+  offNamed<N extends RouteName>(name: N, ...[arg]: ArgOf<N>): void {
     current().replace(name, { arg });
   },
 
   /** Replaces the whole stack with one route. */
-  offAllNamed(name: string, arg?: unknown): void {
+  offAllNamed<N extends RouteName>(name: N, ...[arg]: ArgOf<N>): void {
     current().reset(name, { arg });
   },
 

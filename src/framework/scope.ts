@@ -2,10 +2,11 @@ import type { Controller } from './controller';
 
 // Controllers are looked up by their class; abstract classes are fine as keys.
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
-export type Factory<T extends Controller> = (scope: Scope) => T;
+export type Factory<T extends Controller, A = unknown> = (scope: Scope<A>) => T;
 
-export interface Binding {
-  dependencies(scope: Scope): void;
+/** Registers a route's controllers; `A` is the argument the route is opened with. */
+export interface Binding<in A = unknown> {
+  dependencies(scope: Scope<A>): void;
 }
 
 const noop = (): void => {};
@@ -18,8 +19,8 @@ function reportInitFailure(error: unknown): void {
  * The controllers of one opened route instance (or of the app). A lookup searches the scope, then
  * its parent; closing the scope closes every controller it created.
  */
-export class Scope {
-  private factories = new Map<ControllerType<Controller>, Factory<Controller>>();
+export class Scope<out A = unknown> {
+  private factories = new Map<ControllerType<Controller>, Factory<Controller, A>>();
   private instances = new Map<ControllerType<Controller>, Controller>();
   private starts = new Map<ControllerType<Controller>, Promise<void>>();
   private closed = false;
@@ -28,13 +29,13 @@ export class Scope {
     readonly name: string,
     readonly parent: Scope | null = null,
     /** The route's argument, read by the route's controllers when they start. */
-    readonly argument: unknown = undefined,
+    readonly argument: A = undefined as A,
   ) {}
 
   /** Registers a factory; nothing is created until the type is looked up. Known types keep theirs. */
-  lazyPut<T extends Controller>(type: ControllerType<T>, factory: Factory<T>): void {
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: Factory<T, A>): void {
     if (this.isRegistered(type)) return;
-    this.factories.set(type, factory as Factory<Controller>);
+    this.factories.set(type, factory as Factory<Controller, A>);
   }
 
   isRegistered(type: ControllerType<Controller>): boolean {
@@ -106,12 +107,13 @@ export class RouteScopes {
   constructor(private readonly root: Scope = appScope) {}
 
   /** The scope of a route instance; made (and its binding run) on first use. */
-  open(key: string, name: string, binding: Binding | undefined, argument: unknown): Scope {
+  open(key: string, name: string, binding: Binding<never> | undefined, argument: unknown): Scope {
     let scope = this.scopes.get(key);
     if (!scope) {
       scope = new Scope(name, this.root, argument);
       this.scopes.set(key, scope);
-      binding?.dependencies(scope);
+      // The argument is the one the route was pushed with, which the navigation calls checked.
+      binding?.dependencies(scope as Scope<never>);
     }
     return scope;
   }

@@ -1,11 +1,11 @@
-import { navigation } from '../framework/navigation';
-import { closeTopLayer } from '../framework/overlays';
+import type { BackActions } from './backButton';
 
 // The browser's back button stands in for the phone's: one extra history entry is kept so a back
 // press stays inside the app and closes an open dialog or sheet, else reaches the handlers, newest
 // first, then the stack.
 const handlers: (() => boolean)[] = [];
 let installed = false;
+let actions: BackActions = { closeTopLayer: () => false, back: () => {} };
 
 function install(): void {
   if (installed || typeof window === 'undefined') return;
@@ -13,9 +13,9 @@ function install(): void {
   window.history.pushState({ tolvoraBack: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ tolvoraBack: true }, '');
-    if (closeTopLayer()) return;
+    if (actions.closeTopLayer()) return;
     for (const handler of [...handlers].reverse()) if (handler()) return;
-    navigation.back();
+    actions.back();
   });
 }
 
@@ -29,6 +29,7 @@ export function onBackPress(handler: () => boolean): () => void {
 }
 
 /** Lets back close an open dialog or sheet on every screen, also those without a handler. */
-export function closeLayersOnBack(): () => void {
+export function closeLayersOnBack(given: BackActions): () => void {
+  actions = given;
   return onBackPress(() => false);
 }

@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { sheets } from '../framework/overlays';
 import { colors, fontFamily } from '../utils/themes';
 import { tr, useTr } from '../utils/translation';
 
@@ -10,6 +9,18 @@ import { tr, useTr } from '../utils/translation';
 export interface TimeOfDay {
   hour: number;
   minute: number;
+}
+
+/** Shows a body over the screen until it closes; resolves with what it closed with (undefined when dismissed). */
+export type ShowLayer = <T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: { label: string },
+) => Promise<T | undefined>;
+
+/** How the caller shows the picker over the screen; each platform takes the one that suits it. */
+export interface PickerLayers {
+  dialog: ShowLayer;
+  sheet: ShowLayer;
 }
 
 function dateAt(time: TimeOfDay): Date {
@@ -46,7 +57,7 @@ function IosTimeSheet({ initial, close }: { initial: TimeOfDay; close: (result?:
 }
 
 /** Opens the phone's own time dialog at `initial`; the picked time, or null when it was cancelled. */
-export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
+export async function pickTime(initial: TimeOfDay, layers: PickerLayers): Promise<TimeOfDay | null> {
   if (Platform.OS === 'android') {
     return new Promise((resolve) => {
       DateTimePickerAndroid.open({
@@ -57,7 +68,7 @@ export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
       });
     });
   }
-  const picked = await sheets.open<TimeOfDay>((close) => <IosTimeSheet initial={initial} close={close} />, { label: tr('a11y_pick_time') });
+  const picked = await layers.sheet<TimeOfDay>((close) => <IosTimeSheet initial={initial} close={close} />, { label: tr('a11y_pick_time') });
   return picked ?? null;
 }
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dialogs } from '../framework/overlays';
 import { colors, fontFamily } from '../utils/themes';
 import { tr, useTr } from '../utils/translation';
+import type { PickerLayers } from './timePicker';
 
 /** A time of day, 0 to 23 hours and 0 to 59 minutes. */
 export interface TimeOfDay {
@@ -69,8 +69,8 @@ function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (result?: T
 }
 
 /** Opens the time dialog at `initial`; the picked time, or null when it was cancelled or closed. */
-export async function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
-  const picked = await dialogs.open<TimeOfDay>((close) => <TimeDialog initial={initial} close={close} />, { label: tr('a11y_pick_time') });
+export async function pickTime(initial: TimeOfDay, layers: PickerLayers): Promise<TimeOfDay | null> {
+  const picked = await layers.dialog<TimeOfDay>((close) => <TimeDialog initial={initial} close={close} />, { label: tr('a11y_pick_time') });
   return picked ?? null;
 }
 

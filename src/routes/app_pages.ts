@@ -1,3 +1,4 @@
+import type { RouteArg } from '../framework/navigation';
 import type { RoutePage } from '../framework/StackHost';
 import { SplashBinding } from '../features/splash/SplashBinding';
 import { SplashView } from '../features/splash/SplashView';
@@ -9,7 +10,10 @@ import type { RouteName } from './routeNames';
  * controllers together, when it is first opened (or preloaded while the start screen shows). The
  * routes of one feature come in one bundle, so code they share stays out of the start.
  */
-export const AppPages: { readonly pages: readonly (RoutePage & { name: RouteName })[] } = {
+/** One route of the table: its page with a binding that reads the route's own argument. */
+export type AppPage = { [N in RouteName]: RoutePage<RouteArg<N>> & { name: N } }[RouteName];
+
+export const AppPages: { readonly pages: readonly AppPage[] } = {
   pages: [
     { name: '/', page: SplashView, binding: SplashBinding },
     { name: '/login', load: () => import('../features/auth/authRoutes').then((m) => m.login) },

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { createHttpClient, formData, type FilePart, type FormPart, type HttpClient } from '../platform/http';
-import { LocalSource } from '../utils/data_source/LocalSource';
+import { LocalSource } from './data_source/LocalSource';
 import { DEFAULT_OPTIONS, type ApiClientOptions } from './api/ApiClient';
 import { isPathId, joinAddress } from './api/address';
 import { isSuccess } from './api/answer';

@@ -1,12 +1,12 @@
 import { notices } from '../framework/overlays';
-import { tr } from './translation';
+import { trText } from './translation';
 import { colors } from './themes';
 
 /** The red top notice; both texts are looked up as translation keys (a plain text shows as it is). */
 export function openSnackbar(title: string, message: string): number {
   return notices.show({
-    title: tr(title),
-    message: tr(message),
+    title: trText(title),
+    message: trText(message),
     backgroundColor: colors.noticeRed,
     borderRadius: 10,
     durationMs: 2000,

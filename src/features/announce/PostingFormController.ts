@@ -1,19 +1,16 @@
 import { navigation } from '../../framework/navigation';
-import { loading } from '../../framework/overlays';
-import { pickTime, type TimeOfDay } from '../../platform/timePicker';
+import { dialogs, loading, sheets } from '../../framework/overlays';
+import { pickTime, type PickerLayers, type TimeOfDay } from '../../platform/timePicker';
 import { BaseController } from '../../services/base_functions/BaseController';
-import type { DistrictModel, RegionModel } from '../../services/models/place';
+import { districtIdByName, districtNameById, PlaceChoice, regionIdByName } from '../home/places/placeChoice';
 import { TextController } from '../../utils/custom_widgets/TextController';
+import { dayTicked, dayToggled } from '../../utils/custom_widgets/WorkDaySelectCustom';
 import { tr } from '../../utils/translation';
 import {
-  districtIdByName,
-  districtNameById,
-  districtsOf,
   groupedSum,
   NO_PLACE,
   NO_SEX,
   NOT_CHOSEN,
-  regionIdByName,
   splitKeywords,
   timeText,
   UNTOUCHED,
@@ -21,23 +18,16 @@ import {
   type PostingFormValues,
 } from './postingForm';
 
+/** The time picker opens in the app's own dialog or bottom sheet, whichever its platform uses. */
+const PICKER_LAYERS: PickerLayers = { dialog: dialogs.open, sheet: sheets.open };
+
 /**
  * What the posting and resume forms share: the place pickers, the job-type switches, the time
  * pickers, the day boxes, the choices, the salary regrouping, the number marks and the one
  * request a form may have on its way.
  */
-export abstract class PostingFormController extends BaseController {
-  regions: RegionModel[] = [];
-  regionNames: string[] = [];
-  districts: DistrictModel[] = [];
-  /** The chosen region's districts, in step with `districtNames`. */
-  regionDistricts: DistrictModel[] = [];
-  districtNames: string[] = [];
+export abstract class PostingFormController extends PlaceChoice(BaseController, NO_PLACE) {
   selectedDays: number[] = [];
-  regionName: string | null = null;
-  regionId = NO_PLACE;
-  districtName: string | null = null;
-  districtId = NO_PLACE;
   jobType = UNTOUCHED;
   isNegotiate = false;
   isHasDiploma = NOT_CHOSEN;
@@ -68,40 +58,21 @@ export abstract class PostingFormController extends BaseController {
     this.initialTime = { hour: now.getHours(), minute: now.getMinutes() };
   }
 
-  /** The whole district list the region choice draws on. */
-  protected abstract allDistricts(): DistrictModel[];
-
   /** Whether a create or save of this form is on its way. */
   get isSending(): boolean {
     return this.sending;
   }
 
-  setRegions(regions: RegionModel[]): void {
-    this.regions = regions;
-    this.regionNames = regions.map((r) => r.name ?? '');
+  protected choiceChanged(): void {
     this.update();
   }
 
   dropDownRegionChanged(value: string): void {
-    this.regionName = value;
-    // A district belongs to one region: the old one must not go out with the new region.
-    this.districtName = null;
-    this.districtId = NO_PLACE;
-    this.regionId = regionIdByName(this.regions, value);
-    this._updateDistrict(this.regionId);
-  }
-
-  _updateDistrict(regionId: number): void {
-    this.districts = this.allDistricts();
-    this.regionDistricts = districtsOf(this.districts, regionId);
-    this.districtNames = this.regionDistricts.map((d) => d.name ?? '');
-    this.update();
+    this.takeRegion(value, regionIdByName(this.regions, value));
   }
 
   dropDownDistrictChanged(value: string): void {
-    this.districtName = value;
-    this.districtId = districtIdByName(this.regionDistricts, value);
-    this.update();
+    this.takeDistrict(value, districtIdByName(this.regionDistricts, value, NO_PLACE));
   }
 
   /** Puts a posting's places back into the pickers, both found by id. */
@@ -135,7 +106,7 @@ export abstract class PostingFormController extends BaseController {
   switchPartTime = (on: boolean) => this.switchJobType(3, on);
 
   async changedFromTime(): Promise<void> {
-    const picked = await pickTime(this.initialTime);
+    const picked = await pickTime(this.initialTime, PICKER_LAYERS);
     if (!picked || this.isClosed) return;
     this.pickedFromTime = picked;
     this.fromTimeController.text = timeText(picked);
@@ -143,7 +114,7 @@ export abstract class PostingFormController extends BaseController {
   }
 
   async changedToTime(): Promise<void> {
-    const picked = await pickTime(this.initialTime);
+    const picked = await pickTime(this.initialTime, PICKER_LAYERS);
     if (!picked || this.isClosed) return;
     this.pickedToTime = picked;
     this.toTimeController.text = timeText(picked);
@@ -151,12 +122,11 @@ export abstract class PostingFormController extends BaseController {
   }
 
   workDayActive(i: number): boolean {
-    return this.selectedDays.includes(i + 1);
+    return dayTicked(this.selectedDays, i);
   }
 
   selectWorkDay(i: number): void {
-    const day = i + 1;
-    this.selectedDays = this.selectedDays.includes(day) ? this.selectedDays.filter((d) => d !== day) : [...this.selectedDays, day];
+    this.selectedDays = dayToggled(this.selectedDays, i);
     this.update();
   }
 

@@ -1,3 +1,4 @@
+import type { RouteArg } from '../../framework/navigation';
 import type { RouteScreen } from '../../framework/StackHost';
 import { ChooseAdvertBinding } from './ChooseAdvertBinding';
 import { ChooseAdvertForAd } from './ChooseAdvertForAd';
@@ -12,6 +13,6 @@ import { WriteJobPostingView } from './WriteJobPostingView';
 
 export const writeJob: RouteScreen = { page: WriteJobPostingView, binding: WriteJobPostingBinding };
 export const myAds: RouteScreen = { page: MyAdsView, binding: MyAdsBinding };
-export const editMyAds: RouteScreen = { page: EditMyAdsView, binding: EditMyAdsBinding };
+export const editMyAds: RouteScreen<RouteArg<'/editMyAds'>> = { page: EditMyAdsView, binding: EditMyAdsBinding };
 export const favoriteJobs: RouteScreen = { page: FavoriteJobsView, binding: FavoriteJobsBinding };
 export const chooseAdvertPage: RouteScreen = { page: ChooseAdvertForAd, binding: ChooseAdvertBinding };

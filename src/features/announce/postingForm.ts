@@ -1,5 +1,4 @@
 import type { CreateAdvertsRequest } from '../../services/models/posting';
-import type { DistrictModel, RegionModel } from '../../services/models/place';
 
 // Choice values of the posting and resume forms. A choice that was never made, or was switched
 // off, is held as a value outside its range and never goes out in a body.
@@ -237,31 +236,4 @@ export function resumeBody(v: ResumeFormValues): BuiltBody {
       keyword: [...(v.keywords ?? [''])],
     },
   };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Places
-
-/** The districts of one region, in list order. */
-export function districtsOf(districts: readonly DistrictModel[], regionId: number): DistrictModel[] {
-  return districts.filter((d) => d.region === regionId);
-}
-
-/** The id of the first region of that name; 0 when there is none or it has no id. */
-export function regionIdByName(regions: readonly RegionModel[], name: string): number {
-  return regions.find((r) => r.name === name)?.id ?? NO_PLACE;
-}
-
-/**
- * The id of the district of that name within the chosen region's districts: a name that other
- * regions share never yields one of theirs.
- */
-export function districtIdByName(regionDistricts: readonly DistrictModel[], name: string): number {
-  const id = regionDistricts.find((d) => d.name === name)?.id;
-  return id === undefined ? NO_PLACE : Math.trunc(id);
-}
-
-/** The name of a read-back district, found by its id within the region; none when it is not there. */
-export function districtNameById(regionDistricts: readonly DistrictModel[], id: number): string | null {
-  return regionDistricts.find((d) => d.id === id)?.name ?? null;
 }

@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../framework/scope';
+import type { RouteArg } from '../../framework/navigation';
+import type { Binding } from '../../framework/scope';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
-export const ForgotPasswordBinding: Binding = {
-  dependencies(scope: Scope) {
+export const ForgotPasswordBinding: Binding<RouteArg<'/forgotPassword'>> = {
+  dependencies(scope) {
     scope.lazyPut(ForgotPasswordController, (s) => new ForgotPasswordController(s.argument));
   },
 };

@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../framework/scope';
+import type { RouteArg } from '../../framework/navigation';
+import type { Binding } from '../../framework/scope';
 import { RegisterController } from './RegisterController';
 
-export const RegisterBinding: Binding = {
-  dependencies(scope: Scope) {
+export const RegisterBinding: Binding<RouteArg<'/registration'>> = {
+  dependencies(scope) {
     scope.lazyPut(RegisterController, (s) => new RegisterController(s.argument));
   },
 };

@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../framework/scope';
+import type { RouteArg } from '../../framework/navigation';
+import type { Binding } from '../../framework/scope';
 import { RegisterSendCodeController } from './RegisterSendCodeController';
 
-export const RegisterSendCodeBinding: Binding = {
-  dependencies(scope: Scope) {
+export const RegisterSendCodeBinding: Binding<RouteArg<'/registerSendCode'>> = {
+  dependencies(scope) {
     scope.lazyPut(RegisterSendCodeController, (s) => new RegisterSendCodeController(s.argument));
   },
 };

@@ -1,3 +1,4 @@
+import type { RouteArg } from '../../framework/navigation';
 import type { RouteScreen } from '../../framework/StackHost';
 import { ForgotPasswordBinding } from './ForgotPasswordBinding';
 import { ForgotPasswordView } from './ForgotPasswordView';
@@ -9,6 +10,6 @@ import { RegisterSendCodeView } from './RegisterSendCodeView';
 import { RegistrationView } from './RegistrationView';
 
 export const login: RouteScreen = { page: LoginView, binding: LoginBinding };
-export const registerSendCode: RouteScreen = { page: RegisterSendCodeView, binding: RegisterSendCodeBinding };
-export const registration: RouteScreen = { page: RegistrationView, binding: RegisterBinding };
-export const forgotPassword: RouteScreen = { page: ForgotPasswordView, binding: ForgotPasswordBinding };
+export const registerSendCode: RouteScreen<RouteArg<'/registerSendCode'>> = { page: RegisterSendCodeView, binding: RegisterSendCodeBinding };
+export const registration: RouteScreen<RouteArg<'/registration'>> = { page: RegistrationView, binding: RegisterBinding };
+export const forgotPassword: RouteScreen<RouteArg<'/forgotPassword'>> = { page: ForgotPasswordView, binding: ForgotPasswordBinding };

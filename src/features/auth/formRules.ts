@@ -1,8 +1,8 @@
 import { notices } from '../../framework/overlays';
 import type { LoginResponse } from '../../services/models/account';
-import type { LocalSource } from '../../utils/data_source/LocalSource';
+import type { LocalSource } from '../../services/data_source/LocalSource';
 import { colors } from '../../utils/themes';
-import { tr } from '../../utils/translation';
+import { tr, type TrKey } from '../../utils/translation';
 
 /** A complete masked number, "(11) 222-33-44", is 14 characters long. */
 export const PHONE_LENGTH = 14;
@@ -15,7 +15,7 @@ export function phoneErrorOf(masked: string): string {
 }
 
 /** The key's text while a password is started but shorter than the minimum; nothing when empty. */
-export function shortPasswordError(password: string, key = 'password_error'): string {
+export function shortPasswordError(password: string, key: TrKey = 'password_error'): string {
   const n = password.length;
   return n >= 1 && n < MIN_PASSWORD ? tr(key) : '';
 }
@@ -29,7 +29,7 @@ export function newPasswordProblem(password: string, again: string): 'empty' | '
 }
 
 /** The grey notice of the account forms: title "error" and the message key's text. */
-export function formNotice(messageKey: string, opacity: number, borderRadius: number): void {
+export function formNotice(messageKey: TrKey, opacity: number, borderRadius: number): void {
   notices.show({
     title: tr('error'),
     message: tr(messageKey),

@@ -58,7 +58,7 @@ export class ChatUserListController extends BaseController {
 
   /** Opens the conversation; coming back with true means something changed there. */
   async openConversation(user: ChatUserListResponse): Promise<void> {
-    const result = await navigation.toNamed<boolean>('/writeMessagePage', user);
+    const result = await navigation.toNamed('/writeMessagePage', user);
     if (result === true && !this.isClosed) await this.getAllUser();
   }
 

@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../framework/scope';
+import type { RouteArg } from '../../framework/navigation';
+import type { Binding } from '../../framework/scope';
 import { WriteMessageController } from './WriteMessageController';
 
-export const WriteMessageBinding: Binding = {
-  dependencies(scope: Scope) {
+export const WriteMessageBinding: Binding<RouteArg<'/writeMessagePage'>> = {
+  dependencies(scope) {
     scope.lazyPut(WriteMessageController, (own) => new WriteMessageController(own.argument));
   },
 };

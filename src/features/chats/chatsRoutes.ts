@@ -1,3 +1,4 @@
+import type { RouteArg } from '../../framework/navigation';
 import type { RouteScreen } from '../../framework/StackHost';
 import { ChatUserList } from './ChatUserList';
 import { ChatUserListBinding } from './ChatUserListBinding';
@@ -5,4 +6,4 @@ import { WriteMessageBinding } from './WriteMessageBinding';
 import { WriteMessagePage } from './WriteMessagePage';
 
 export const chatUserList: RouteScreen = { page: ChatUserList, binding: ChatUserListBinding };
-export const writeMessagePage: RouteScreen = { page: WriteMessagePage, binding: WriteMessageBinding };
+export const writeMessagePage: RouteScreen<RouteArg<'/writeMessagePage'>> = { page: WriteMessagePage, binding: WriteMessageBinding };

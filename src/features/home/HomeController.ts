@@ -126,7 +126,7 @@ export class HomeController extends FeedController<JobInfo, JobInfo> {
     if (this.signedIn()) void navigation.toNamed('/notificationView');
   }
 
-  private openGated(route: string): void {
+  private openGated(route: '/profile'): void {
     if (this.signedIn()) void navigation.toNamed(route);
   }
 

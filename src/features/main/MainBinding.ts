@@ -1,5 +1,5 @@
 import type { Binding, Scope } from '../../framework/scope';
-import { ConnectivityController } from '../../utils/connectivity/ConnectivityController';
+import { ConnectivityController } from '../../services/connectivity/ConnectivityController';
 import { savedMarks } from '../home/feed/savedMarks';
 import { HomeController } from '../home/HomeController';
 import { ResumeController } from '../resume/ResumeController';

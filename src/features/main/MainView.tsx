@@ -15,7 +15,7 @@ import { versionStatus } from '../../platform/storeVersion';
 import { SvgIcon } from '../../utils/SvgIcon';
 import type { SvgAssetName } from '../../../assets/svg';
 import { colors, fontFamily } from '../../utils/themes';
-import { useTr } from '../../utils/translation';
+import { useTr, type TrKey } from '../../utils/translation';
 import { isNewer } from '../../utils/version';
 import { AnnounceView } from '../announce/AnnounceView';
 import { HomeController } from '../home/HomeController';
@@ -28,7 +28,7 @@ import { MainController } from './MainController';
 import { parseOpenedLink, readLinks } from './links';
 import { UPDATE_TITLE, UpdatePrompt } from './UpdatePrompt';
 
-const TABS: { label: string; icon: SvgAssetName; testID: string }[] = [
+const TABS: { label: TrKey; icon: SvgAssetName; testID: string }[] = [
   { label: 'job_postings', icon: 'briefcase_grey.svg', testID: 'tab-0' },
   { label: 'post_ad', icon: 'pencil.svg', testID: 'tab-1' },
   { label: 'job_search', icon: 'users.svg', testID: 'tab-2' },

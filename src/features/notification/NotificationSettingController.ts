@@ -1,13 +1,15 @@
 import { navigation } from '../../framework/navigation';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { GetNotificationModel, type NotificationSettingModel } from '../../services/models/notification';
-import type { DistrictModel, RegionModel } from '../../services/models/place';
+import type { DistrictModel } from '../../services/models/place';
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { jobTypeSet2 } from '../../utils/formatters';
 import { EXPERIENCE_WIRE, JOB_TYPE_WIRE } from '../announce/postingForm';
 // A subscription is the feed filter's choice saved: the same "nothing chosen" values and grouping.
-import { groupThousands, NO_CHOICE, NO_INDEX, NO_PLACE, SWITCHED_OFF } from '../home/feed/FeedFilter';
+import { groupThousands, NO_CHOICE, NO_PLACE } from '../home/feed/FeedFilter';
+import { FilterChoice } from '../home/feed/filterChoice';
+import { regionIdByName } from '../home/places/placeChoice';
 
 export type NotificationSettingRepository = Pick<
   HomeRepository,
@@ -34,25 +36,9 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-export class NotificationSettingController extends BaseController {
-  regions: RegionModel[] = [];
-  regionNames: string[] = [];
-  districts: DistrictModel[] = [];
-  districtNames: string[] = [];
-  regionName: string | null = null;
-  regionId = NO_PLACE;
-  districtName: string | null = null;
-  districtId = NO_PLACE;
+export class NotificationSettingController extends FilterChoice(BaseController) {
   tags: string[] = [];
-  gender = NO_CHOICE;
-  jobType = NO_INDEX;
-  readonly fromAgeController = new TextController();
-  readonly toAgeController = new TextController();
-  readonly fromSumController = new TextController();
-  readonly toSumController = new TextController();
   readonly keywordController = new TextController();
-  experienceIndex = NO_INDEX;
-  isHasDiploma = NO_CHOICE;
   searchKind = NO_CHOICE;
   savedList: unknown[] = [];
   savedKeywords: unknown[] = [];
@@ -66,6 +52,15 @@ export class NotificationSettingController extends BaseController {
 
   constructor(private readonly repository: NotificationSettingRepository = new HomeRepository()) {
     super();
+  }
+
+  protected choiceChanged(): void {
+    this.update();
+  }
+
+  /** The district list fetched with the regions; choosing a region reads no new one. */
+  protected allDistricts(): DistrictModel[] {
+    return this.districts;
   }
 
   async onInit(): Promise<void> {
@@ -186,7 +181,7 @@ export class NotificationSettingController extends BaseController {
       this.regionId = saved.region;
       const region = this.regions.find((r) => r.id === saved.region);
       if (region) this.regionName = region.name ?? '';
-      this.districtNames = this.namesOfDistricts(this.regionId);
+      this._updateDistrict(this.regionId);
     }
     if (saved.district != null) {
       this.districtId = saved.district;
@@ -201,11 +196,8 @@ export class NotificationSettingController extends BaseController {
   async updateRegion(): Promise<void> {
     const answer = await this.repository.allRegionFetch();
     if (this.isClosed) return;
-    if (answer) {
-      this.regions = answer.results ?? [];
-      this.regionNames = this.regions.map((r) => r.name ?? '');
-    }
-    this.update();
+    if (answer) this.setRegions(answer.results ?? []);
+    else this.update();
   }
 
   async fetchAllDistrict(): Promise<void> {
@@ -220,61 +212,14 @@ export class NotificationSettingController extends BaseController {
     await this.fetchAllDistrict();
   }
 
-  private namesOfDistricts(regionId: number): string[] {
-    return this.districts.filter((d) => d.region === regionId).map((d) => d.name ?? '');
-  }
-
   dropDownRegionChanged(name: string): void {
-    this.regionName = name;
-    this.districtName = null;
-    this.districtId = NO_PLACE;
-    this.regionId = this.regions.find((r) => (r.name ?? '') === name)?.id ?? 0;
-    this.districtNames = this.namesOfDistricts(this.regionId);
-    this.update();
+    this.takeRegion(name, regionIdByName(this.regions, name));
   }
 
   dropDownDistrictChanged(name: string): void {
-    this.districtName = name;
     // Names repeat across regions; the chosen region's own district comes first.
     const named = (d: DistrictModel) => (d.name ?? '') === name;
     const district = this.districts.find((d) => d.region === this.regionId && named(d)) ?? this.districts.find(named);
-    this.districtId = district?.id ?? 0;
-    this.update();
-  }
-
-  private switchJobType(index: number, on: boolean): void {
-    this.jobType = on ? index : SWITCHED_OFF;
-    this.update();
-  }
-
-  switchOneTime(on: boolean): void {
-    this.switchJobType(0, on);
-  }
-
-  switchPermanent(on: boolean): void {
-    this.switchJobType(1, on);
-  }
-
-  switchOnline(on: boolean): void {
-    this.switchJobType(2, on);
-  }
-
-  switchPartTime(on: boolean): void {
-    this.switchJobType(3, on);
-  }
-
-  updateExperienceIndex(index: number): void {
-    this.experienceIndex = index;
-    this.update();
-  }
-
-  diplomaChanged(value: number): void {
-    this.isHasDiploma = value;
-    this.update();
-  }
-
-  genderChanged(value: number): void {
-    this.gender = value;
-    this.update();
+    this.takeDistrict(name, district?.id ?? 0);
   }
 }

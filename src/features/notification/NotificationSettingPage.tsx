@@ -5,7 +5,7 @@ import { useController } from '../../framework/useController';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { CustomIconButton } from '../../utils/custom_widgets/CustomIconButton';
 import { CustomRetangledRadio } from '../../utils/custom_widgets/CustomRetangledRadio';
-import { customAppBarWithTitle } from '../../utils/custom_widgets/customAppBarWithTitle';
+import { customAppBarWithText } from '../../utils/custom_widgets/customAppBarWithTitle';
 import { AppShadow, colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { LabelledField } from './components/LabelledField';
@@ -69,7 +69,7 @@ export function NotificationSettingPage() {
   return (
     <View style={styles.page}>
       {/* A fixed title, the same in every language. */}
-      {customAppBarWithTitle('Notification settings', 'notification-settings-app-bar')}
+      {customAppBarWithText('Notification settings', 'notification-settings-app-bar')}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.label}>{tr('search_keywords')}</Text>

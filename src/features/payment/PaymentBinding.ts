@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../framework/scope';
+import type { RouteArg } from '../../framework/navigation';
+import type { Binding } from '../../framework/scope';
 import { PaymentController } from './PaymentController';
 
-export const PaymentBinding: Binding = {
-  dependencies(scope: Scope) {
+export const PaymentBinding: Binding<RouteArg<'/paymentPage'>> = {
+  dependencies(scope) {
     scope.lazyPut(PaymentController, (s) => new PaymentController(undefined, s.argument));
   },
 };

@@ -8,7 +8,7 @@ import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { clickCardToken, paymeCardToken } from './paymentAnswers';
 import { showPaymentFailure } from './paymentNotices';
-import { paymentSession, type PaymentSystem } from './paymentSession';
+import { paymentSession, type CodeScreenArgument, type PaymentSystem } from './paymentSession';
 
 /** What the two payment screens ask of the back-end. */
 export type PaymentRepository = Pick<
@@ -101,7 +101,7 @@ export class PaymentController extends BaseController {
     }
   }
 
-  private async openCodeScreen(argument: unknown): Promise<void> {
+  private async openCodeScreen(argument: CodeScreenArgument): Promise<void> {
     const result = await navigation.toNamed('/paymentSmsPage', argument);
     if (result !== PAID || this.isClosed) return;
     this.forgetCard();

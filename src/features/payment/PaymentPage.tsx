@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import { useBlockScreenCapture } from '../../platform/screenCapture';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
-import { customAppBarWithTitle } from '../../utils/custom_widgets/customAppBarWithTitle';
+import { customAppBarWithText } from '../../utils/custom_widgets/customAppBarWithTitle';
 import { dateFormatter, numberFormatter } from '../../utils/formatters';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
@@ -29,7 +29,7 @@ export function PaymentPage() {
   );
   return (
     <View style={styles.page}>
-      {customAppBarWithTitle(c.pageTitle ?? '', 'payment-app-bar')}
+      {customAppBarWithText(c.pageTitle ?? '', 'payment-app-bar')}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{tr('choose_payment_system')}</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel={tr('choose_payment_system')}>

@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../framework/scope';
+import type { RouteArg } from '../../framework/navigation';
+import type { Binding } from '../../framework/scope';
 import { PaymentSmsController } from './PaymentSmsController';
 
-export const PaymentSmsBinding: Binding = {
-  dependencies(scope: Scope) {
+export const PaymentSmsBinding: Binding<RouteArg<'/paymentSmsPage'>> = {
+  dependencies(scope) {
     scope.lazyPut(PaymentSmsController, (s) => new PaymentSmsController(undefined, s.argument));
   },
 };

@@ -1,5 +1,5 @@
 import type { GetCardToken } from '../../services/models/payment';
-import { LocalSource } from '../../utils/data_source/LocalSource';
+import { LocalSource } from '../../services/data_source/LocalSource';
 
 /** 1 is Click; any other value is Payme, as the code screen reads it. */
 export type PaymentSystem = 1 | 2;

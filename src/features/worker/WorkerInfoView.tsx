@@ -1,14 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import type { Result } from '../../services/models/notification';
-import { moneyFormatter } from '../../utils/formatters';
 import { SvgIcon } from '../../utils/SvgIcon';
-import { AppShadow, colors, fontFamily } from '../../utils/themes';
+import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
 import { viewCountText } from '../home/components/cardText';
-import { PostingActions } from '../home/components/PostingActions';
-import { AuthorAvatar, CallAndChat, DetailAppBar, FieldRows } from '../home/detail/detailParts';
+import { AuthorAvatar, AuthorName, AuthorRow, CallAndChat, DetailActions, DetailCard, DetailFrame, FieldRows, PostingTitle, PriceAndAbout } from '../home/detail/detailParts';
 import { fieldRows } from '../home/detail/fieldRows';
 import { useSavedMarks } from '../home/feed/savedMarks';
 import { ratingText } from './components/WorkerCardTitle';
@@ -23,50 +21,35 @@ export function WorkerInfoView() {
   useSavedMarks();
   const reviews = controller.reviews?.results ?? [];
   return (
-    <View style={styles.page} testID="worker-info-view">
-      <DetailAppBar testID="worker-info-app-bar" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <WIBodyTitle controller={controller} />
-          <WIDescription controller={controller} />
-          <Text style={styles.price} testID="worker-info-price">
-            {`${moneyFormatter(controller.posting?.fromSum ?? 0)} - ${moneyFormatter(controller.posting?.toSum ?? 0)} so’m`}
-          </Text>
-          <Text style={styles.about}>{controller.posting?.about ?? ''}</Text>
-          <FieldRows rows={fieldRows(controller.posting, { region: controller.regionName, district: controller.districtName }, 'worker')} />
-        </View>
-        {reviews.length > 0 ? (
-          <View style={[styles.card, styles.reviews]} testID="worker-reviews" role="list">
-            {reviews.map((review) => (
-              <WIReviewItem key={review.id} review={review} />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+    <DetailFrame testID="worker-info-view" barTestID="worker-info-app-bar" contentStyle={styles.content}>
+      <DetailCard>
+        <WIBodyTitle controller={controller} />
+        <WIDescription controller={controller} />
+        <PriceAndAbout posting={controller.posting} idPrefix="worker-info" />
+        <FieldRows rows={fieldRows(controller.posting, { region: controller.regionName, district: controller.districtName }, 'worker')} />
+      </DetailCard>
+      {reviews.length > 0 ? (
+        <DetailCard style={styles.reviews} testID="worker-reviews" role="list">
+          {reviews.map((review) => (
+            <WIReviewItem key={review.id} review={review} />
+          ))}
+        </DetailCard>
+      ) : null}
+    </DetailFrame>
   );
 }
 
 function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
   return (
-    <View style={styles.head}>
-      <AuthorAvatar photo={controller.authorPhoto} testID="worker-info-avatar" />
+    <AuthorRow photo={controller.authorPhoto} avatarTestID="worker-info-avatar" style={styles.head}>
       <View style={styles.headText}>
-        <Text style={styles.authorName} numberOfLines={2} testID="worker-info-author">
-          {controller.posting?.author?.name ?? ''}
-        </Text>
+        <AuthorName name={controller.posting?.author?.name} testID="worker-info-author" style={styles.authorName} />
         <View style={styles.icons}>
           <CallAndChat controller={controller} idPrefix="worker-info" />
-          <PostingActions
-            idPrefix="worker-info"
-            saved={controller.isSaved}
-            onSave={() => void controller.likeButton()}
-            onShare={() => void controller.shareButtonPres()}
-            onReport={() => controller.messageReportButtonPres()}
-          />
+          <DetailActions controller={controller} idPrefix="worker-info" />
         </View>
       </View>
-    </View>
+    </AuthorRow>
   );
 }
 
@@ -75,13 +58,9 @@ function WIDescription({ controller }: { controller: WorkerInfoController }) {
   const resume = controller.posting;
   return (
     <View style={styles.description}>
-      <View style={styles.headText}>
-        <Text style={styles.name} testID="worker-info-name" accessibilityRole="header">
-          {resume?.name ?? ''}
-        </Text>
-        <Text style={styles.date}>{resume?.createdDate ?? ''}</Text>
+      <PostingTitle posting={resume} idPrefix="worker-info">
         <Text style={styles.views}>{viewCountText(resume?.views)}</Text>
-      </View>
+      </PostingTitle>
       <Pressable
         testID="worker-info-rating"
         accessibilityRole="button"
@@ -121,16 +100,13 @@ function WIReviewItem({ review }: { review: Result }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  content: { padding: 16, gap: 12, flexGrow: 1 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, ...AppShadow.shadow },
+  content: { gap: 12 },
   reviews: { gap: 14 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  head: { alignItems: 'flex-start', gap: 12 },
   headText: { flex: 1, minWidth: 0 },
-  authorName: { fontFamily, fontSize: 16, fontWeight: '600', color: colors.black },
+  authorName: { fontSize: 16 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, marginTop: 6 },
   description: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  name: { fontFamily, fontSize: 19, fontWeight: '700', color: colors.black },
   date: { fontFamily, fontSize: 13, color: colors.slate, marginTop: 4 },
   views: { fontFamily, fontSize: 13, color: colors.midGrey, marginTop: 4 },
   pill: {
@@ -145,8 +121,6 @@ const styles = StyleSheet.create({
     minHeight: 30,
   },
   rating: { fontFamily, fontSize: 14, fontWeight: '600', color: ratingOrange },
-  price: { fontFamily, fontSize: 16, fontWeight: '600', color: colors.teal, marginTop: 12 },
-  about: { fontFamily, fontSize: 15, color: colors.slate, marginTop: 8, lineHeight: 21 },
   review: {},
   reviewHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   reviewer: { fontFamily, fontSize: 15, fontWeight: '600', color: colors.black },

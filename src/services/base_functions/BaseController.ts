@@ -1,6 +1,6 @@
 import { Controller } from '../../framework/controller';
-import { LocalSource } from '../../utils/data_source/LocalSource';
-import { currentSession, type Session } from '../../utils/data_source/session';
+import { LocalSource } from '../data_source/LocalSource';
+import { currentSession, type Session } from '../data_source/session';
 
 /** Base of every screen controller. */
 export abstract class BaseController extends Controller {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/pushMessaging';
-import { LocalSource } from '../../utils/data_source/LocalSource';
+import { LocalSource } from '../data_source/LocalSource';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'notification',

@@ -14,7 +14,7 @@ import type {
   RegisterRequestModel,
   RegisterSendCodeRequestModel,
 } from '../models';
-import type { Session } from '../../utils/data_source/session';
+import type { Session } from '../data_source/session';
 import { BaseRepository } from './BaseRepository';
 
 const NOTICE_MS = 3000;

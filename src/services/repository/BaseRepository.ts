@@ -1,6 +1,6 @@
 import { navigation } from '../../framework/navigation';
-import { LocalSource } from '../../utils/data_source/LocalSource';
-import { currentSession, type Session } from '../../utils/data_source/session';
+import { LocalSource } from '../data_source/LocalSource';
+import { currentSession, type Session } from '../data_source/session';
 import { ApiClient } from '../api/ApiClient';
 import { isSuccess } from '../api/answer';
 import { RequestError } from '../api/RequestError';

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../themes';
+import { FieldFrame, focusedText, hintColor, labelTint } from './FieldFrame';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
 import { fieldStyles, invalidProps, keyboardProps, type KeyboardKind } from './fieldLook';
-import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
+import { focusHandlers, useTextField, writeText } from './useFieldState';
 
 const LINE_HEIGHT = 22;
 const VERTICAL_PADDING = 12;
@@ -44,52 +44,36 @@ export function CustomSizedTextField({
   maxLines,
   testID,
 }: CustomSizedTextFieldProps) {
-  const text = useControllerText(controller);
-  const inputRef = useInputRef();
-  const hasFocus = useFocusNode(focusNode, inputRef);
-  const labelColor = isError ? styles.errorColor : hasFocus ? styles.focusedColor : null;
-  const hintColor = StyleSheet.flatten(hintStyle)?.color ?? colors.midGrey;
-
+  const { text, inputRef, hasFocus } = useTextField(controller, focusNode);
   return (
-    <View>
-      {label !== undefined ? <Text style={[fieldStyles.label, labelStyle, labelColor, styles.label]}>{label}</Text> : null}
-      <View style={[fieldStyles.box, isError && fieldStyles.boxError]}>
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label ?? hintText}
-          {...invalidProps(isError, errorText)}
-          style={[
-            fieldStyles.input,
-            styles.input,
-            { height: maxLines * LINE_HEIGHT + 2 * VERTICAL_PADDING },
-            hasFocus && styles.focusedColor,
-          ]}
-          value={text}
-          onChangeText={(next) => {
-            writeText(controller, next);
-          }}
-          placeholder={hintText}
-          placeholderTextColor={hintColor as string}
-          {...focusHandlers(focusNode)}
-          multiline
-          numberOfLines={maxLines}
-          autoFocus={false}
-          {...keyboardProps(keyboardType)}
-        />
-      </View>
-      {isError && errorText ? (
-        <Text style={fieldStyles.errorText} accessibilityLiveRegion="polite">
-          {errorText}
-        </Text>
-      ) : null}
-    </View>
+    <FieldFrame
+      label={label !== undefined ? <Text style={[fieldStyles.label, labelStyle, labelTint(isError, hasFocus), styles.label]}>{label}</Text> : null}
+      isError={isError}
+      errorText={errorText}
+    >
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label ?? hintText}
+        {...invalidProps(isError, errorText)}
+        style={[fieldStyles.input, styles.input, { height: maxLines * LINE_HEIGHT + 2 * VERTICAL_PADDING }, focusedText(hasFocus)]}
+        value={text}
+        onChangeText={(next) => {
+          writeText(controller, next);
+        }}
+        placeholder={hintText}
+        placeholderTextColor={hintColor(hintStyle)}
+        {...focusHandlers(focusNode)}
+        multiline
+        numberOfLines={maxLines}
+        autoFocus={false}
+        {...keyboardProps(keyboardType)}
+      />
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   input: { lineHeight: LINE_HEIGHT, paddingVertical: VERTICAL_PADDING, textAlignVertical: 'top' },
-  focusedColor: { color: colors.black },
-  errorColor: { color: colors.errorRed },
 });

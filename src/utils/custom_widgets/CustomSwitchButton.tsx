@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../themes';
-import { useTr } from '../translation';
+import { useTr, type TrKey } from '../translation';
 
 export interface CustomSwitchButtonProps {
   /** A translation key; the control shows its text. */
-  labelKey: string;
+  labelKey: TrKey;
   value: boolean;
   onChanged: (value: boolean) => void;
   testID?: string;

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { InputFormatter } from '../formatters';
-import { colors } from '../themes';
+import { FieldFrame, focusedText, hintColor, labelTint } from './FieldFrame';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
 import {
@@ -15,7 +15,7 @@ import {
   type KeyboardKind,
   type TextInputAction,
 } from './fieldLook';
-import { focusHandlers, useControllerText, useFocusNode, useInputRef, writeText } from './useFieldState';
+import { focusHandlers, useTextField, writeText } from './useFieldState';
 
 export interface CustomTextFieldProps {
   controller: TextController;
@@ -84,9 +84,7 @@ export function CustomTextField({
   suffix,
   testID,
 }: CustomTextFieldProps) {
-  const text = useControllerText(controller);
-  const inputRef = useInputRef();
-  const hasFocus = useFocusNode(focusNode, inputRef);
+  const { text, inputRef, hasFocus } = useTextField(controller, focusNode);
   const growsInBrowser = isMultiline && Platform.OS === 'web';
 
   // A browser's multi-line input keeps a fixed number of rows; phones let it follow its text, and
@@ -106,59 +104,60 @@ export function CustomTextField({
     onChanged?.(next);
   };
 
-  const labelColor = isError ? styles.errorColor : hasFocus ? styles.focusedColor : null;
-  const hintColor = StyleSheet.flatten(textStyle)?.color ?? colors.midGrey;
+  const labelRow =
+    label !== undefined ? (
+      <View style={[styles.labelRow, labelAtEnd && styles.labelAtEnd, { paddingHorizontal: labelPadding }]}>
+        <Text style={[fieldStyles.label, labelStyle, labelTint(isError, hasFocus)]}>{label}</Text>
+      </View>
+    ) : null;
 
   return (
-    <View>
-      {label !== undefined ? (
-        <View style={[styles.labelRow, labelAtEnd && styles.labelAtEnd, { paddingHorizontal: labelPadding }]}>
-          <Text style={[fieldStyles.label, labelStyle, labelColor]}>{label}</Text>
-        </View>
-      ) : null}
-      <View style={{ height: labelGap }} />
-      <View style={[fieldStyles.box, styles.row, isError && fieldStyles.boxError]}>
-        {prefix !== undefined ? <View style={styles.prefix}>{prefix}</View> : null}
-        <TextInput
-          ref={inputRef}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label ?? hintText}
-          {...invalidProps(isError, errorText)}
-          style={[
-            fieldStyles.input,
-            styles.input,
-            prefix !== undefined && styles.inputAfterPrefix,
-            isMultiline && styles.multiline,
-            textStyle,
-            hasFocus && styles.focusedColor,
-          ]}
-          value={text}
-          onChangeText={handleChange}
-          placeholder={hintText}
-          placeholderTextColor={hintColor as string}
-          {...focusHandlers(focusNode)}
-          onSubmitEditing={() => nextFocusNode?.requestFocus()}
-          submitBehavior={nextFocusNode && !isMultiline ? 'submit' : undefined}
-          returnKeyType={textInputAction}
-          editable={!readOnly}
-          secureTextEntry={obscureText}
-          multiline={isMultiline}
-          scrollEnabled={!isMultiline}
-          autoFocus={false}
-          // The browser's default is two rows; a growing field starts at one, as on phones.
-          {...(growsInBrowser ? ({ rows: 1 } as object) : null)}
-          {...keyboardProps(keyboardType)}
-          {...autofillProps(autofill)}
-          {...tapProps(onTap)}
-        />
-        {suffix !== undefined ? <View style={styles.suffix}>{suffix}</View> : null}
-      </View>
-      {isError && errorText ? (
-        <Text style={fieldStyles.errorText} accessibilityLiveRegion="polite">
-          {errorText}
-        </Text>
-      ) : null}
-    </View>
+    <FieldFrame
+      label={
+        <>
+          {labelRow}
+          <View style={{ height: labelGap }} />
+        </>
+      }
+      isError={isError}
+      errorText={errorText}
+      boxStyle={styles.row}
+    >
+      {prefix !== undefined ? <View style={styles.prefix}>{prefix}</View> : null}
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label ?? hintText}
+        {...invalidProps(isError, errorText)}
+        style={[
+          fieldStyles.input,
+          styles.input,
+          prefix !== undefined && styles.inputAfterPrefix,
+          isMultiline && styles.multiline,
+          textStyle,
+          focusedText(hasFocus),
+        ]}
+        value={text}
+        onChangeText={handleChange}
+        placeholder={hintText}
+        placeholderTextColor={hintColor(textStyle)}
+        {...focusHandlers(focusNode)}
+        onSubmitEditing={() => nextFocusNode?.requestFocus()}
+        submitBehavior={nextFocusNode && !isMultiline ? 'submit' : undefined}
+        returnKeyType={textInputAction}
+        editable={!readOnly}
+        secureTextEntry={obscureText}
+        multiline={isMultiline}
+        scrollEnabled={!isMultiline}
+        autoFocus={false}
+        // The browser's default is two rows; a growing field starts at one, as on phones.
+        {...(growsInBrowser ? ({ rows: 1 } as object) : null)}
+        {...keyboardProps(keyboardType)}
+        {...autofillProps(autofill)}
+        {...tapProps(onTap)}
+      />
+      {suffix !== undefined ? <View style={styles.suffix}>{suffix}</View> : null}
+    </FieldFrame>
   );
 }
 
@@ -171,6 +170,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0 },
   inputAfterPrefix: { paddingLeft: 6 },
   multiline: { textAlignVertical: 'top' },
-  focusedColor: { color: colors.black },
-  errorColor: { color: colors.errorRed },
 });

@@ -12,6 +12,17 @@ export interface WorkDaySelectCustomProps {
   testID?: string;
 }
 
+/** Whether day box `index` (0 Monday to 6 Sunday) is ticked among `days` (1 Monday to 7 Sunday). */
+export function dayTicked(days: readonly number[], index: number): boolean {
+  return days.includes(index + 1);
+}
+
+/** The days after a tap on box `index`: its day ticked or unticked, the rest in the order they were ticked in. */
+export function dayToggled(days: readonly number[], index: number): number[] {
+  const day = index + 1;
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
+}
+
 /** One day box of a week row: the square mark with the day's short name under it. */
 export function WorkDaySelectCustom({ label, onTap, isActive, testID }: WorkDaySelectCustomProps) {
   return (

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigation } from '../../framework/navigation';
 import { BackArrowIcon } from './BackArrowIcon';
 import { appBarStyle, colors, fontFamily } from '../themes';
-import { useTr } from '../translation';
+import { trText, useTr, type TrKey } from '../translation';
 
-function TitledAppBar({ titleKey, testID }: { titleKey: string; testID?: string }) {
+function TitledAppBar({ titleKey, text, testID }: { titleKey?: TrKey; text?: string; testID?: string }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
   // Outside a navigator (a sheet, a test) there is nothing to go back to.
@@ -34,7 +34,7 @@ function TitledAppBar({ titleKey, testID }: { titleKey: string; testID?: string 
           numberOfLines={1}
           style={[styles.title, centred ? styles.centred : canGoBack ? styles.afterBack : styles.atStart]}
         >
-          {tr(titleKey)}
+          {titleKey !== undefined ? tr(titleKey) : trText(text ?? '')}
         </Text>
       </View>
     </View>
@@ -42,8 +42,13 @@ function TitledAppBar({ titleKey, testID }: { titleKey: string; testID?: string 
 }
 
 /** The plain app bar of the inner pages: white, the key's text as its title, a back arrow when there is somewhere to go back to. */
-export function customAppBarWithTitle(titleKey: string, testID?: string) {
+export function customAppBarWithTitle(titleKey: TrKey, testID?: string) {
   return <TitledAppBar titleKey={titleKey} testID={testID} />;
+}
+
+/** The same bar over a title that may be no key (a fixed title, one handed over at run time): shown as it is then. */
+export function customAppBarWithText(text: string, testID?: string) {
+  return <TitledAppBar text={text} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

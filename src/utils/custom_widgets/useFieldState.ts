@@ -47,3 +47,9 @@ export function useFocusNode(focusNode: FocusNode | undefined, inputRef: RefObje
 export function useInputRef() {
   return useRef<TextInput>(null);
 }
+
+/** What a text field follows: its controller's text, its input and whether its node has the focus. */
+export function useTextField(controller: TextController, focusNode: FocusNode | undefined) {
+  const inputRef = useInputRef();
+  return { text: useControllerText(controller), inputRef, hasFocus: useFocusNode(focusNode, inputRef) };
+}

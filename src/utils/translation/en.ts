@@ -1,8 +1,10 @@
+import type { TrKey } from './uz';
+
 /**
  * Uzbek, Cyrillic script. The code "en" is only the label the stored locale uses for it; nothing
  * here is English.
  */
-export const en: Record<string, string> = {
+export const en: Record<TrKey, string> = {
   forgot_password: 'Паролни унутдингизми?',
   remember_me: 'Мени эслаб қол',
   password: 'Парол',

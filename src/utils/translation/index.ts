@@ -2,8 +2,10 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { showPageLanguage } from '../../platform/pageLanguage';
 import { AppTranslation, type Language } from './AppTranslation';
+import type { TrKey } from './uz';
 
 export { AppTranslation, type Language } from './AppTranslation';
+export type { TrKey } from './uz';
 
 const tables = AppTranslation.translations;
 
@@ -28,9 +30,17 @@ function lookUp(lang: Language, key: string): string {
   return key;
 }
 
-/** The text of `key` in the active language, else in Uzbek Latin, else `key` itself. */
-export function tr(key: string): string {
+/** The text of `key` in the active language, else in Uzbek Latin. */
+export function tr(key: TrKey): string {
   return lookUp(language, key);
+}
+
+/**
+ * A text that may or may not be a key (a word or a message the back-end sent): the key's text
+ * when it is one, else the text itself.
+ */
+export function trText(text: string): string {
+  return lookUp(language, text);
 }
 
 /** The table a stored "locale" value selects; "en" and every unknown value mean Uzbek Cyrillic. */
@@ -62,9 +72,9 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** `tr` for components: the caller re-renders when the language changes. */
-export function useTr(): (key: string) => string {
+export function useTr(): (key: TrKey) => string {
   const lang = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
-  return useCallback((key: string) => lookUp(lang, key), [lang]);
+  return useCallback((key: TrKey) => lookUp(lang, key), [lang]);
 }
 
 /**

@@ -1,5 +1,7 @@
+import type { TrKey } from './uz';
+
 /** Russian. "about_me" is left out on purpose: Russian users see the Uzbek Latin text. */
-export const ru: Record<string, string> = {
+export const ru: Record<Exclude<TrKey, 'about_me'>, string> = {
   forgot_password: 'Забыли пароль?',
   remember_me: 'Запомнить меня',
   password: 'Пароль',

@@ -1,5 +1,5 @@
 /** Uzbek, Latin script: the default table and the fallback for every other one. */
-export const uz: Record<string, string> = {
+export const uz = {
   forgot_password: 'Parolni unutdingizmi?',
   remember_me: 'Meni eslab qol',
   password: 'Parol',
@@ -243,4 +243,7 @@ export const uz: Record<string, string> = {
   a11y_pick_date: 'Sanani tanlash',
   a11y_actions: 'Amallar',
   date_hint: 'kk.oo.yyyy',
-};
+} satisfies Record<string, string>;
+
+/** A key of the translation tables: the Uzbek Latin table holds every one. */
+export type TrKey = keyof typeof uz;

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
 import { customAppBarWithTitle } from '../../../utils/custom_widgets/customAppBarWithTitle';
 import { colors } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
 
 /** A form screen: the titled app bar, the sections in one scrolling column, then the send button. */
 export function FormPage({
@@ -14,8 +14,8 @@ export function FormPage({
   children,
   testID,
 }: {
-  titleKey: string;
-  buttonKey: string;
+  titleKey: TrKey;
+  buttonKey: TrKey;
   onSend: () => void;
   children: ReactNode;
   testID: string;

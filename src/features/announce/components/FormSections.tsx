@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { sheets } from '../../../framework/overlays';
 import { CustomCircledRadio } from '../../../utils/custom_widgets/CustomCircledRadio';
-import { CustomDropdownField } from '../../../utils/custom_widgets/CustomDropdownField';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { CustomRetangledRadio } from '../../../utils/custom_widgets/CustomRetangledRadio';
 import { CustomSizedTextField } from '../../../utils/custom_widgets/CustomSizedTextField';
@@ -16,7 +15,8 @@ import { WorkDaySelectCustom } from '../../../utils/custom_widgets/WorkDaySelect
 import { workDayTitle } from '../../../utils/custom_data';
 import { maskFormatter } from '../../../utils/formatters';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
+import { PlacePickers as PlaceFields } from '../../home/places/PlacePickers';
 import type { PostingFormController } from '../PostingFormController';
 import { dateText, NOT_CHOSEN } from '../postingForm';
 
@@ -151,29 +151,17 @@ export function FieldPair({ label, required = false, from, to }: { label: string
   );
 }
 
+/** The region and district of a form, each chosen from a bottom sheet. */
 export function PlacePickers({ controller, required = false }: { controller: PostingFormController; required?: boolean }) {
-  const tr = useTr();
   return (
-    <>
-      <FieldLabel text={tr('province')} required={required} />
-      <CustomDropdownField
-        testID="form-region"
-        label={tr('province')}
-        hintText={tr('select_region')}
-        items={controller.regionNames}
-        value={controller.regionName}
-        onChanged={(value) => controller.dropDownRegionChanged(value)}
-      />
-      <FieldLabel text={tr('district')} required={required} />
-      <CustomDropdownField
-        testID="form-district"
-        label={tr('district')}
-        hintText={tr('select_district')}
-        items={controller.districtNames}
-        value={controller.districtName}
-        onChanged={(value) => controller.dropDownDistrictChanged(value)}
-      />
-    </>
+    <PlaceFields
+      places={controller}
+      idPrefix="form"
+      opensIn="sheet"
+      label={(text) => <FieldLabel text={text} required={required} />}
+      onRegion={(name) => controller.dropDownRegionChanged(name)}
+      onDistrict={(name) => controller.dropDownDistrictChanged(name)}
+    />
   );
 }
 
@@ -322,7 +310,7 @@ export function ChoiceGroup({
 }: {
   label: string;
   required?: boolean;
-  keys: readonly string[];
+  keys: readonly TrKey[];
   values?: readonly number[];
   selected: number;
   onChoose: (value: number) => void;

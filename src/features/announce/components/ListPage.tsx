@@ -5,7 +5,7 @@ import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton
 import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
 import { customAppBarWithTitle } from '../../../utils/custom_widgets/customAppBarWithTitle';
 import { colors } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
 
 /**
  * A list screen: the titled app bar, then the items, or the empty-state block, in an area that
@@ -20,7 +20,7 @@ export function ListPage({
   children,
   testID,
 }: {
-  titleKey: string;
+  titleKey: TrKey;
   empty: boolean;
   onRefresh?: () => void;
   refreshing?: boolean;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogs } from '../../../framework/overlays';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
 import { colors, fontFamily } from '../../../utils/themes';
-import { tr, useTr } from '../../../utils/translation';
+import { tr, useTr, type TrKey } from '../../../utils/translation';
 
-function ChatDialog({ question, onClose, onYes }: { question: string; onClose: () => void; onYes: () => void }) {
+function ChatDialog({ question, onClose, onYes }: { question: TrKey; onClose: () => void; onYes: () => void }) {
   const tr = useTr();
   return (
     <View style={styles.body} testID="chat-dialog">
@@ -32,7 +32,7 @@ function ChatDialog({ question, onClose, onYes }: { question: string; onClose: (
  * The chat's confirmation: a question, a close button and "yes". "Yes" runs the action, which is
  * handed the dialog's close so it decides when the dialog goes away.
  */
-export function dialogForChat(question: string, onYes: (close: () => void) => void): Promise<unknown> {
+export function dialogForChat(question: TrKey, onYes: (close: () => void) => void): Promise<unknown> {
   return dialogs.open((close) => <ChatDialog question={question} onClose={() => close()} onYes={() => onYes(() => close())} />, {
     label: tr(question),
   });

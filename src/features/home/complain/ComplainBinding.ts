@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../../framework/scope';
+import type { RouteArg } from '../../../framework/navigation';
+import type { Binding } from '../../../framework/scope';
 import { ComplainController } from './ComplainController';
 
-export const ComplainBinding: Binding = {
-  dependencies(scope: Scope) {
+export const ComplainBinding: Binding<RouteArg<'/toComplain'>> = {
+  dependencies(scope) {
     scope.lazyPut(ComplainController, (s) => new ComplainController(s.argument));
   },
 };

@@ -10,11 +10,11 @@ import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import { WorkDaySelectCustom } from '../../../utils/custom_widgets/WorkDaySelectCustom';
 import { experienceTitle, workDayTitle } from '../../../utils/custom_data';
 import { colors, fontFamily } from '../../../utils/themes';
-import { tr, useTr } from '../../../utils/translation';
+import { tr, useTr, type TrKey } from '../../../utils/translation';
 import type { FeedController } from '../feed/FeedController';
 import type { FeedFilter } from '../feed/FeedFilter';
 import { useUpdates } from '../feed/FeedBody';
-import { FilterDropdown } from './FilterDropdown';
+import { PlacePickers } from '../places/PlacePickers';
 
 type AnyFeed = FeedController<unknown, unknown>;
 
@@ -43,14 +43,13 @@ function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
-function GroupLabel({ textKey }: { textKey: string }) {
+function GroupLabel({ textKey }: { textKey: TrKey }) {
   const tr = useTr();
   return <Text style={styles.groupLabel}>{tr(textKey)}</Text>;
 }
 
 function FilterJobAddressJobType({ filter, copy }: { filter: FeedFilter; copy: string }) {
-  const tr = useTr();
-  const switches: [string, (on: boolean) => void][] = [
+  const switches: [TrKey, (on: boolean) => void][] = [
     ['one_time', filter.switchOneTime],
     ['permanent', filter.switchPermanent],
     ['online', filter.switchOnline],
@@ -58,23 +57,13 @@ function FilterJobAddressJobType({ filter, copy }: { filter: FeedFilter; copy: s
   ];
   return (
     <Section>
-      <GroupLabel textKey="province" />
-      <FilterDropdown
-        testID={`${copy}-filter-region`}
-        label={tr('province')}
-        hint={tr('select_region')}
-        value={filter.regionName}
-        items={filter.regionNames}
-        onSelect={(i) => filter.dropDownRegionChanged(i)}
-      />
-      <GroupLabel textKey="district" />
-      <FilterDropdown
-        testID={`${copy}-filter-district`}
-        label={tr('district')}
-        hint={tr('select_district')}
-        value={filter.districtName}
-        items={filter.districtNames}
-        onSelect={(i) => filter.dropDownDistrictChanged(i)}
+      <PlacePickers
+        places={filter}
+        idPrefix={`${copy}-filter`}
+        opensIn="dialog"
+        label={(text) => <Text style={styles.groupLabel}>{text}</Text>}
+        onRegion={(_, index) => filter.dropDownRegionChanged(index)}
+        onDistrict={(_, index) => filter.dropDownDistrictChanged(index)}
       />
       <GroupLabel textKey="type_work" />
       {switches.map(([key, onChanged], kind) => (

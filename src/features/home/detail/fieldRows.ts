@@ -1,6 +1,6 @@
 import type { SvgAssetName } from '../../../../assets/svg';
 import { jobExperienceCorrective, jobTimeCorrective, jobTypeSet, jobWorkingDay } from '../../../utils/formatters';
-import { tr } from '../../../utils/translation';
+import { tr, trText } from '../../../utils/translation';
 
 export interface FieldRow {
   icon: SvgAssetName;
@@ -50,7 +50,7 @@ export function fieldRows(posting: FieldSource | null, places: { region: string;
   const keywords = (p.keyword ?? []).map((k) => `#${k}`).join(', ').replace(/[[\]]/g, '');
   rows.push({ icon: 'tab_2/search.svg', text: keywords, testID: 'field-keywords' });
   if (worker) {
-    const status = p.status === undefined || p.status === null ? '' : tr(String(p.status));
+    const status = p.status === undefined || p.status === null ? '' : trText(String(p.status));
     rows.push({ icon: 'status_word.svg', text: status, testID: 'field-status' });
   }
   return rows;

@@ -7,7 +7,7 @@ import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton
 import { CustomNotFoundWidget } from '../../../utils/custom_widgets/CustomNotFoundWidget';
 import { WaitingSpinner } from '../../../utils/custom_widgets/WaitingSpinner';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
 import { capitalizeWords } from '../components/cardText';
 import { HomeViewAdvertCard } from '../components/HomeViewAdvertCard';
 import { keepingFeedRows, type FeedEntry, type FeedRow } from '../feedRows';
@@ -54,7 +54,7 @@ export const feedStyles = StyleSheet.create({
 });
 
 /** A bold heading over a feed. */
-export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
+export function HomeViewBodyLabel({ labelKey }: { labelKey: TrKey }) {
   const tr = useTr();
   return (
     <Text accessibilityRole="header" style={styles.label}>
@@ -63,7 +63,7 @@ export function HomeViewBodyLabel({ labelKey }: { labelKey: string }) {
   );
 }
 
-const FeedHeader = memo(function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: string; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
+const FeedHeader = memo(function FeedHeader({ labelKey, refreshing, onRefresh, idPrefix }: { labelKey: TrKey; refreshing: boolean; onRefresh: () => void; idPrefix: string }) {
   const tr = useTr();
   return (
     <View style={styles.header}>
@@ -99,7 +99,7 @@ export interface FeedBodyProps<T extends FeedEntry, C extends FeedController<T, 
   type: ControllerType<C>;
   /** What the list shows: the controller's own list, which it replaces whenever it changes. */
   selectShown: (controller: C) => readonly T[];
-  labelKey: string;
+  labelKey: TrKey;
   renderEntry: (item: T, saved: boolean, index: number) => ReactElement;
   /** Short lists (and the empty state) can still be pulled to refresh. */
   alwaysPullable: boolean;

@@ -1,17 +1,12 @@
 import type { JobFilterFields } from '../../../services/models/listing';
-import type { DistrictModel, RegionModel } from '../../../services/models/place';
-import { LocalSource } from '../../../utils/data_source/LocalSource';
+import type { DistrictModel } from '../../../services/models/place';
+import { LocalSource } from '../../../services/data_source/LocalSource';
 import { TextController } from '../../../utils/custom_widgets/TextController';
 import { showDateTimePicker } from '../../../utils/custom_widgets/showDateTimePicker';
+import { dayTicked, dayToggled } from '../../../utils/custom_widgets/WorkDaySelectCustom';
+import { FilterChoice, NO_INDEX, NO_PLACE } from './filterChoice';
 
-/** No place chosen. */
-export const NO_PLACE = 1005;
-/** No index chosen. */
-export const NO_INDEX = 32;
-/** The job-type switch that was on has been turned off. */
-export const SWITCHED_OFF = 31;
-/** No two-way choice made yet (a refresh writes NO_INDEX instead). */
-export const NO_CHOICE = 2;
+export { NO_CHOICE, NO_INDEX, NO_PLACE, SWITCHED_OFF } from './filterChoice';
 
 const JOB_TYPES = ['one-time', 'permanent', 'online', 'half-time'] as const;
 const EXPERIENCES = ['optional', 'primary', 'middle', 'high'] as const;
@@ -46,29 +41,10 @@ export function jobDateText(date: Date): string {
  * The choices of a feed's filter sheet. The sheet keeps nothing of its own: every choice lives
  * here, survives closing the sheet and is sent only on confirm. `changed` rebuilds the feed's views.
  */
-export class FeedFilter {
-  jobType = NO_INDEX;
-  regions: RegionModel[] = [];
-  regionNames: string[] = [];
-  /** Every cached district of every region. */
-  districts: DistrictModel[] = [];
-  /** The districts of the chosen region, in cache order; the dropdown offers their names. */
-  regionDistricts: DistrictModel[] = [];
-  districtNames: string[] = [];
+export class FeedFilter extends FilterChoice(class {}) {
   workingDays: number[] = [];
-  regionName: string | null = null;
-  regionId = NO_PLACE;
-  districtName: string | null = null;
-  districtId = NO_PLACE;
-  readonly fromSumController = new TextController();
-  readonly toSumController = new TextController();
   readonly jobDateController = new TextController();
-  readonly fromAgeController = new TextController();
-  readonly toAgeController = new TextController();
   pickedDate: Date | null = null;
-  experienceIndex = NO_INDEX;
-  isHasDiploma = NO_CHOICE;
-  gender = NO_CHOICE;
   /** Set by a confirm whose salary fields are unreadable or out of order; cleared by the next edit. */
   sumError = false;
   /** Set by a confirm whose age fields are not whole numbers or out of order. */
@@ -77,12 +53,21 @@ export class FeedFilter {
   constructor(
     private readonly changed: () => void,
     private readonly store: () => LocalSource = () => LocalSource.getInstance(),
-  ) {}
+  ) {
+    super();
+  }
+
+  protected choiceChanged(): void {
+    this.changed();
+  }
+
+  /** Every cached district of every region. */
+  protected allDistricts(): DistrictModel[] {
+    return this.store().getAllDistrict();
+  }
 
   async updateRegion(): Promise<void> {
-    this.regions = this.store().getRegion();
-    this.regionNames = this.regions.map((r) => r.name ?? '');
-    this.changed();
+    this.setRegions(this.store().getRegion());
   }
 
   fetchAllDistrict(): void {
@@ -93,51 +78,24 @@ export class FeedFilter {
   dropDownRegionChanged(index: number): void {
     const region = this.regions[index];
     if (!region) return;
-    this.regionName = region.name ?? '';
-    this.districtName = null;
-    this.districtId = NO_PLACE;
-    this.regionId = region.id ?? 0;
-    this._updateDistrict(this.regionId);
-    this.changed();
-  }
-
-  _updateDistrict(regionId: number): void {
-    this.districts = this.store().getAllDistrict();
-    this.regionDistricts = this.districts.filter((d) => d.region === regionId);
-    this.districtNames = this.regionDistricts.map((d) => d.name ?? '');
-    this.changed();
+    this.takeRegion(region.name ?? '', region.id ?? 0);
   }
 
   /** Takes the district at that position of the chosen region's list, so its id is that region's. */
   dropDownDistrictChanged(index: number): void {
     const district = this.regionDistricts[index];
     if (!district) return;
-    this.districtName = district.name ?? '';
-    this.districtId = Math.trunc(district.id ?? 0);
-    this.changed();
+    this.takeDistrict(district.name ?? '', Math.trunc(district.id ?? 0));
   }
-
-  /** Switch `kind` (0 one-time to 3 half-time) on or off; only one is on at a time. */
-  switchJobType(kind: number, on: boolean): void {
-    if (on) this.jobType = kind;
-    else if (this.jobType === kind) this.jobType = SWITCHED_OFF;
-    this.changed();
-  }
-
-  switchOneTime = (on: boolean) => this.switchJobType(0, on);
-  switchPermanent = (on: boolean) => this.switchJobType(1, on);
-  switchOnline = (on: boolean) => this.switchJobType(2, on);
-  switchPartTime = (on: boolean) => this.switchJobType(3, on);
 
   /** Whether day box `index` (0 Monday to 6 Sunday) is ticked. */
   workDayActive(index: number): boolean {
-    return this.workingDays.includes(index + 1);
+    return dayTicked(this.workingDays, index);
   }
 
   /** Ticks or unticks day box `index`; the days keep the order they were ticked in. */
   selectWorkDay(index: number): void {
-    const day = index + 1;
-    this.workingDays = this.workingDays.includes(day) ? this.workingDays.filter((d) => d !== day) : [...this.workingDays, day];
+    this.workingDays = dayToggled(this.workingDays, index);
     this.changed();
   }
 
@@ -173,25 +131,9 @@ export class FeedFilter {
     }
   }
 
-  updateExperienceIndex(index: number): void {
-    this.experienceIndex = index;
-    this.changed();
-  }
-
-  diplomaChanged(value: number): void {
-    this.isHasDiploma = value;
-    this.changed();
-  }
-
-  genderChanged(value: number): void {
-    this.gender = value;
-    this.changed();
-  }
-
   /** What a pull-to-refresh leaves: nothing chosen (the two-way choices as NO_INDEX). */
   resetForRefresh(): void {
-    this.regionId = NO_PLACE;
-    this.districtId = NO_PLACE;
+    this.clearPlaces();
     this.jobType = NO_INDEX;
     this.workingDays = [];
     this.fromSumController.clear();
@@ -201,10 +143,6 @@ export class FeedFilter {
     this.gender = NO_INDEX;
     this.fromAgeController.clear();
     this.toAgeController.clear();
-    this.regionName = null;
-    this.districtName = null;
-    this.regionDistricts = [];
-    this.districtNames = [];
     this.sumError = false;
     this.ageError = false;
   }

@@ -1,8 +1,9 @@
-import type { Binding, Scope } from '../../../framework/scope';
+import type { RouteArg } from '../../../framework/navigation';
+import type { Binding } from '../../../framework/scope';
 import { VacancyController } from './VacancyController';
 
-export const VacancyBinding: Binding = {
-  dependencies(scope: Scope) {
+export const VacancyBinding: Binding<RouteArg<'/vacancyView'>> = {
+  dependencies(scope) {
     scope.lazyPut(VacancyController, (s) => new VacancyController(s.argument));
   },
 };

@@ -7,9 +7,9 @@ import { CustomSwitchButton } from '../../../utils/custom_widgets/CustomSwitchBu
 import { experienceTitle } from '../../../utils/custom_data';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
+import { PlacePickers } from '../../home/places/PlacePickers';
 import { digitsOnly, regroupSalary, type NotificationSettingController } from '../NotificationSettingController';
 import { LabelledField } from './LabelledField';
-import { PlaceDropdown } from './PlaceDropdown';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -37,21 +37,13 @@ export function NotificationFilterSheet({ c, close }: { c: NotificationSettingCo
       </Text>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Label text={tr('province')} />
-          <PlaceDropdown
-            testID="filter-region"
-            hint={tr('select_region')}
-            value={c.regionName}
-            items={c.regionNames}
-            onChoose={(name) => c.dropDownRegionChanged(name)}
-          />
-          <Label text={tr('district')} />
-          <PlaceDropdown
-            testID="filter-district"
-            hint={tr('select_district')}
-            value={c.districtName}
-            items={c.districtNames}
-            onChoose={(name) => c.dropDownDistrictChanged(name)}
+          <PlacePickers
+            places={c}
+            idPrefix="filter"
+            opensIn="inline"
+            label={(text) => <Label text={text} />}
+            onRegion={(name) => c.dropDownRegionChanged(name)}
+            onDistrict={(name) => c.dropDownDistrictChanged(name)}
           />
           <Label text={tr('type_work')} />
           {switches.map(([key, onChanged], index) => (

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgAssetName } from '../../../../assets/svg';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { colors, fontFamily } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
 
 /** The three languages in the order offered; the two Uzbek labels read the same in every language. */
-const ENTRIES: { code: string; picture: SvgAssetName; label: (tr: (key: string) => string) => string }[] = [
+const ENTRIES: { code: string; picture: SvgAssetName; label: (tr: (key: TrKey) => string) => string }[] = [
   { code: 'uz', picture: 'uzbek_locale.svg', label: () => "O'zbekcha" },
   { code: 'ru', picture: 'rus_locale.svg', label: (tr) => tr('russian') },
   { code: 'en', picture: 'uzbek_locale.svg', label: () => 'Узбекча' },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
 import { customAppBarWithTitle } from '../../../utils/custom_widgets/customAppBarWithTitle';
 import { AppShadow, colors } from '../../../utils/themes';
-import { useTr } from '../../../utils/translation';
+import { useTr, type TrKey } from '../../../utils/translation';
 
 /**
  * A form of the profile: the titled app bar, then in one scrolling column what stands above the
@@ -18,11 +18,11 @@ export function ProfileFormPage({
   onButton,
   children,
 }: {
-  titleKey: string;
+  titleKey: TrKey;
   barTestID: string;
   above?: ReactNode;
   buttonTestID: string;
-  buttonKey: string;
+  buttonKey: TrKey;
   onButton: () => void;
   children: ReactNode;
 }) {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Controller } from '../../../framework/controller';
 import { dialogs } from '../../../framework/overlays';
 import { CustomButton } from '../../../utils/custom_widgets/CustomButton';
 import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
@@ -7,8 +8,14 @@ import type { TextController } from '../../../utils/custom_widgets/TextControlle
 import { colors, fontFamily } from '../../../utils/themes';
 import { tr, useTr } from '../../../utils/translation';
 import { useUpdates } from '../../home/feed/FeedBody';
-import type { WorkerInfoController } from '../WorkerInfoController';
 import { StarRating } from './StarRating';
+
+/** What the dialog asks of the screen behind it: to send the rating, and whether one is on its way. */
+export interface RatingSender extends Controller {
+  readonly isRating: boolean;
+  /** True when the back-end took the rating. */
+  addRate(rate: number): Promise<boolean>;
+}
 
 function EvaluationDialog({
   initialRating,
@@ -18,7 +25,7 @@ function EvaluationDialog({
 }: {
   initialRating: number;
   comment: TextController;
-  controller: WorkerInfoController;
+  controller: RatingSender;
   close: () => void;
 }) {
   useUpdates(controller);
@@ -48,7 +55,7 @@ function EvaluationDialog({
 }
 
 /** The rating dialog: one to five stars (halves allowed, sent cut to whole) and a comment. */
-export async function evaluationDialog(initialRating: number, comment: TextController, controller: WorkerInfoController): Promise<void> {
+export async function evaluationDialog(initialRating: number, comment: TextController, controller: RatingSender): Promise<void> {
   await dialogs.open((close) => (
     <EvaluationDialog initialRating={initialRating} comment={comment} controller={controller} close={() => close()} />
   ), { label: tr('evaluation') });

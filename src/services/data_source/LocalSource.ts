@@ -5,7 +5,7 @@ import {
   AllRegionListModel,
   type DistrictModel,
   type RegionModel,
-} from '../../services/models/place';
+} from '../models/place';
 import { beginSession, currentSession, type Session } from './session';
 
 type Value = string | number | boolean;

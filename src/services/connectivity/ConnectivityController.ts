@@ -1,7 +1,7 @@
 import { noticeQueue, notices } from '../../framework/overlays';
 import { reachability as deviceReachability, type ConnectionKind, type Reachability } from '../../platform/reachability';
-import { BaseController } from '../../services/base_functions/BaseController';
-import { openSnackbar } from '../snackbar';
+import { BaseController } from '../base_functions/BaseController';
+import { openSnackbar } from '../../utils/snackbar';
 
 export const CHECK_INTERVAL_MS = 10_000;
 
