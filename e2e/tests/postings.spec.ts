@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { BACKEND, backend, expect, test } from './fixtures';
 import {
+  asUser,
   EMPLOYER,
   NEWCOMER,
   openTab,
-  PASSWORD,
   recordShares,
   sent,
   settled,
@@ -15,24 +15,6 @@ import {
 
 const SITE = 'http://127.0.0.1:8787/searchworks/work/id=';
 const MARK = 'Ma’lumot to’ldirilmagan *';
-
-/** Signs in over REST and calls the back-end as that user, for set-up the screens are not about. */
-async function asUser(phone: string) {
-  const login = await fetch(`${BACKEND}/api/v1/users/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: `998${phone}`, password: PASSWORD }),
-  });
-  const { access } = (await login.json()) as { access: string };
-  return async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${BACKEND}/api/v1/${path}`, {
-      method,
-      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.status === 204 ? null : res.json();
-  };
-}
 
 async function pick(page: Page, field: string, name: string): Promise<void> {
   await page.getByTestId(field).click();

@@ -69,3 +69,21 @@ export async function openTab(page: Page, index: 1 | 3): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png`, fullPage: true });
 }
+
+/** Signs in over REST and calls the back-end as that user, for set-up the screens are not about. */
+export async function asUser(phone: string) {
+  const login = await fetch(`${BACKEND}/api/v1/users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: `998${phone}`, password: PASSWORD }),
+  });
+  const { access } = (await login.json()) as { access: string };
+  return async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${BACKEND}/api/v1/${path}`, {
+      method,
+      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.status === 204 ? null : res.json();
+  };
+}

@@ -1,31 +1,13 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, backend, expect, openApp, test } from './fixtures';
 import { SEEKER, openProfile, received, signIn, smsCode, stored } from './accountsHelpers';
-import { EMPLOYER, NEWCOMER, PASSWORD, openTab, sent, settled, signInAs } from './postingsHelpers';
+import { asUser, EMPLOYER, NEWCOMER, openTab, sent, settled, signInAs } from './postingsHelpers';
 import { AZIZ, dialogYes, openConversationList, row, signIn as chatSignIn } from './chatHelpers';
 import { CLICK_CODE, openCardScreen, requestsTo, signInAndOpenNotifications, submitCard, SUBSCRIBED } from './subscription';
 
 // Journeys on a slow network: an answer the stand-in holds back while the user taps the loading
 // overlay away, taps again or goes back. Nothing may go out blank or twice, and nothing the
 // back-end took may be lost.
-
-/** Signs in over REST and calls the back-end as that user, for set-up the screens are not about. */
-async function asUser(phone: string) {
-  const login = await fetch(`${BACKEND}/api/v1/users/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: `998${phone}`, password: PASSWORD }),
-  });
-  const { access } = (await login.json()) as { access: string };
-  return async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${BACKEND}/api/v1/${path}`, {
-      method,
-      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.status === 204 ? null : res.json();
-  };
-}
 
 async function tapOverlayAway(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').click();
