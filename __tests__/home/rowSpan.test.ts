@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { ROWS_PER_STEP, sameSpan, stepTowards, type Span } from '../../src/features/home/feed/rowSpan';
+import { LONG_IDLE_MS, ROWS_PER_LONG_IDLE, ROWS_PER_STEP, rowsForIdle, sameSpan, stepTowards, type Span } from '../../src/features/home/feed/rowSpan';
 
 const span = (from: number, to: number): Span => ({ from, to });
 
@@ -36,5 +36,26 @@ describe('the drawn rows follow the wanted ones a step at a time', () => {
         expect(drawn).toEqual(wanted);
       }),
     );
+  });
+});
+
+describe('a long idle period draws more rows in its step', () => {
+  const idle = (left: number, didTimeout = false) => ({ didTimeout, timeRemaining: () => left });
+
+  it.each([
+    ['no idle callback in this browser', undefined, ROWS_PER_STEP],
+    ['a period cut short by the next frame', idle(6), ROWS_PER_STEP],
+    ['just short of a long period', idle(LONG_IDLE_MS - 1), ROWS_PER_STEP],
+    ['a period the browser has to itself', idle(50), ROWS_PER_LONG_IDLE],
+    ['the callback ran because it waited too long', idle(50, true), ROWS_PER_STEP],
+  ])('%s', (_, deadline, rows) => {
+    expect(rowsForIdle(deadline)).toBe(rows);
+  });
+
+  it.each([
+    ['the rows ahead of a page come in one step', span(10, 13), span(10, 30), span(10, 13), span(10, 21)],
+    ['fewer left below: the rest of the step goes above', span(10, 20), span(5, 24), span(12, 15), span(6, 24)],
+  ])('%s', (_, drawn, wanted, seen, next) => {
+    expect(stepTowards(drawn, wanted, seen, ROWS_PER_LONG_IDLE)).toEqual(next);
   });
 });

@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedRowListProps } from './feedRowListProps';
-import { sameSpan, stepTowards, type Span } from './rowSpan';
+import { rowsForIdle, sameSpan, stepTowards, type Span } from './rowSpan';
 
 export type { FeedRowListProps } from './feedRowListProps';
 
@@ -69,12 +69,13 @@ function drawnRows<R>(rows: readonly R[], keyOf: (row: R) => string, typeOf: (ro
 
 /**
  * Runs `run` in the browser's idle time after the next frame, so each step gets a frame of its
- * own; hands back a cancel.
+ * own; `run` is told the idle period's deadline (none where there is no idle callback). Hands back
+ * a cancel.
  */
-function inNextIdle(run: () => void): () => void {
+function inNextIdle(run: (deadline?: IdleDeadline) => void): () => void {
   let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
-    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 100 }) : (setTimeout(run, 0) as unknown as number);
+    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 100 }) : (setTimeout(() => run(), 0) as unknown as number);
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -258,16 +259,18 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
   useLayoutEffect(() => {
     latest.current = { rows, keyOf, typeOf, wanted };
   });
-  // The rows ahead and behind follow in idle time, a step a frame.
+  // The rows ahead and behind follow in idle time, a step a frame: a few rows while frames are being
+  // drawn (a scroll), more when the browser has time to itself.
   const settled = sameSpan(shown, wanted);
   useEffect(() => {
     if (settled) return;
-    return inNextIdle(() => {
+    return inNextIdle((deadline) => {
+      const most = rowsForIdle(deadline);
       const now = latest.current;
       const seen = seenRows(rowWindow, now.rows, now.keyOf, now.typeOf);
       setSpan((last) => {
         const from = Math.min(last.from, now.rows.length);
-        return stepTowards({ from, to: Math.max(from, Math.min(last.to, now.rows.length)) }, now.wanted, seen);
+        return stepTowards({ from, to: Math.max(from, Math.min(last.to, now.rows.length)) }, now.wanted, seen, most);
       });
     });
   }, [settled, span, rows, wanted.from, wanted.to, rowWindow]);
