@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { LONG_IDLE_MS, ROWS_PER_LONG_IDLE, ROWS_PER_STEP, rowsForIdle, sameSpan, stepTowards, type Span } from '../../src/features/home/feed/rowSpan';
+import { LONG_IDLE_MS, ROWS_PER_LONG_IDLE, ROWS_PER_STEP, rowsForIdle, sameSpan, spanToBuild, stepTowards, type Span } from '../../src/features/home/feed/rowSpan';
 
 const span = (from: number, to: number): Span => ({ from, to });
 
@@ -57,5 +57,20 @@ describe('a long idle period draws more rows in its step', () => {
     ['fewer left below: the rest of the step goes above', span(10, 20), span(5, 24), span(12, 15), span(6, 24)],
   ])('%s', (_, drawn, wanted, seen, next) => {
     expect(stepTowards(drawn, wanted, seen, ROWS_PER_LONG_IDLE)).toEqual(next);
+  });
+});
+
+describe('a build of a still list draws the rows ahead with the seen ones', () => {
+  it.each([
+    // drawn, wanted, seen, during a scroll, still
+    ['a page come in below what is seen', span(2, 6), span(2, 10), span(3, 6), span(2, 6), span(2, 10)],
+    ['a page whose first row is seen', span(2, 6), span(2, 10), span(3, 7), span(2, 7), span(2, 10)],
+    ['the first rows of a list', span(0, 0), span(0, 5), span(0, 1), span(0, 1), span(0, 5)],
+    ['a jump far down: the seen rows, and at most a long step more', span(0, 8), span(40, 60), span(44, 47), span(44, 47), span(44, 55)],
+    ['nothing to add', span(2, 10), span(2, 10), span(3, 6), span(2, 10), span(2, 10)],
+    ['a list emptied', span(3, 9), span(0, 0), span(0, 0), span(0, 0), span(0, 0)],
+  ])('%s', (_, drawn, wanted, seen, scrolling, still) => {
+    expect(spanToBuild(drawn, wanted, seen, false)).toEqual(scrolling);
+    expect(spanToBuild(drawn, wanted, seen, true)).toEqual(still);
   });
 });

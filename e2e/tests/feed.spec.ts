@@ -211,44 +211,65 @@ test('a feed left for another tab is where it was left on return', async ({ page
   expect(await seen()).toEqual(shown);
 });
 
-test('a page that comes while the list waits at its end is added a few rows a frame, and the page holds few rows', async ({ page }) => {
+// Runs in the page: jumps to the feed's end and, once the list has settled there, notes frame by
+// frame the rows the page gets until the next page is in and 30 frames more have gone. With
+// `scrolling`, the list is moved by a pixel each frame meanwhile, as under a reading finger.
+async function rowsByFrame(page: Page, scrolling: boolean): Promise<{ addedByFrame: number[]; mostRows: number }> {
+  return page.evaluate(async (scrolling) => {
+    const list = document.querySelector('[data-testid="feed-list"]') as HTMLElement;
+    let added = 0;
+    const addedByFrame: number[] = [];
+    let mostRows = 0;
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if ((node as Element).getAttribute?.('role') === 'listitem') added += 1;
+    });
+    watch.observe(list, { childList: true, subtree: true });
+    const start = list.scrollHeight;
+    list.scrollTop = start;
+    await new Promise((done) => setTimeout(done, 500));
+    added = 0;
+    let after = -1;
+    let frames = 0;
+    await new Promise<void>((done) => {
+      const frame = () => {
+        if (after >= 0 || added > 0) addedByFrame.push(added);
+        mostRows = Math.max(mostRows, list.querySelectorAll('[role="listitem"]').length);
+        added = 0;
+        if (scrolling) list.scrollTop += ++frames % 2 === 0 ? 1 : -1;
+        if (after < 0 && list.scrollHeight > start + 1000) after = 0;
+        if (after >= 0 && ++after > 30) done();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    watch.disconnect();
+    return { addedByFrame, mostRows };
+  }, scrolling);
+}
+
+test('a page that comes during a scroll is added a few rows a frame, and the page holds few rows', async ({ page }) => {
   const requested = pageRequests(page);
   await skipToFeed(page);
   // Each page is answered late, so the list has settled at its end before it comes.
   await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=', delayMs: 800, times: 2 });
   for (const next of [2, 3]) {
-    // Runs in the page: jumps to the end and, once the list has settled there, counts frame by
-    // frame the rows the page gets until the next page is in and 30 frames more have gone.
-    const seen = await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid="feed-list"]') as HTMLElement;
-      let added = 0;
-      let mostAdded = 0;
-      let mostRows = 0;
-      const watch = new MutationObserver((changes) => {
-        for (const change of changes) for (const node of change.addedNodes) if ((node as Element).getAttribute?.('role') === 'listitem') added += 1;
-      });
-      watch.observe(list, { childList: true, subtree: true });
-      const start = list.scrollHeight;
-      list.scrollTop = start;
-      await new Promise((done) => setTimeout(done, 500));
-      added = 0;
-      let after = -1;
-      await new Promise<void>((done) => {
-        const frame = () => {
-          mostAdded = Math.max(mostAdded, added);
-          mostRows = Math.max(mostRows, list.querySelectorAll('[role="listitem"]').length);
-          added = 0;
-          if (after < 0 && list.scrollHeight > start + 1000) after = 0;
-          if (after >= 0 && ++after > 30) done();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      watch.disconnect();
-      return { mostAdded, mostRows };
-    });
+    const seen = await rowsByFrame(page, true);
     expect(requested.at(-1)).toBe(next);
-    expect(seen.mostAdded).toBeLessThanOrEqual(2);
+    expect(Math.max(...seen.addedByFrame)).toBeLessThanOrEqual(2);
+    expect(seen.mostRows).toBeLessThan(20);
+  }
+});
+
+test('a page that comes while nothing scrolls is drawn in one frame, the rows ahead with the seen ones', async ({ page }) => {
+  const requested = pageRequests(page);
+  await skipToFeed(page);
+  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=', delayMs: 800, times: 2 });
+  for (const next of [2, 3]) {
+    const seen = await rowsByFrame(page, false);
+    expect(requested.at(-1)).toBe(next);
+    // The frame the page came in drew all its rows; none followed.
+    expect(seen.addedByFrame[0]).toBeGreaterThan(2);
+    expect(seen.addedByFrame.slice(1).every((rows) => rows === 0)).toBe(true);
     expect(seen.mostRows).toBeLessThan(20);
   }
 });

@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedRowListProps } from './feedRowListProps';
-import { rowsForIdle, sameSpan, stepTowards, type Span } from './rowSpan';
+import { rowsForIdle, sameSpan, spanToBuild, stepTowards, type Span } from './rowSpan';
 
 export type { FeedRowListProps } from './feedRowListProps';
 
@@ -20,6 +20,8 @@ const DRAW_ABOVE = 0.75;
 const DRAW_BELOW = 0.75;
 /** Drawn while the list's own height is not known yet (before its first layout). */
 const FIRST_DRAW_HEIGHT = 1000;
+/** How long after its last scroll event the list counts as still (ms). */
+const STILL_AFTER_MS = 250;
 
 interface Window {
   top: number;
@@ -123,6 +125,7 @@ class RowWindow {
   // the page for a layout of its own.
   private lastOffset = 0;
   private viewport = 0;
+  private lastScrollAt = Number.NEGATIVE_INFINITY;
   private readonly keys = new WeakMap<Element, string>();
   private readonly rowObserver =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.noteHeights(entries));
@@ -148,6 +151,11 @@ class RowWindow {
   /** The height of what is seen (0 before the list's first layout). */
   seenHeight(): number {
     return this.viewport;
+  }
+
+  /** Whether nothing has scrolled the list for a while: no frame of a scroll waits on a build. */
+  still(): boolean {
+    return performance.now() - this.lastScrollAt >= STILL_AFTER_MS;
   }
 
   /** Hands each scroll on to `onScroll`. */
@@ -184,6 +192,7 @@ class RowWindow {
   };
 
   private scrolled = (): void => {
+    this.lastScrollAt = performance.now();
     const scroller = this.scroller;
     if (!scroller || scroller.clientHeight === 0) return;
     const screen = scroller.clientHeight;
@@ -250,22 +259,22 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
 
   const wanted = spanInWindow(rows, keyOf, typeOf, rowWindow.heights, drawWindow);
   const kept = { from: Math.min(span.from, rows.length), to: Math.min(span.to, rows.length) };
-  // Rows seen and not drawn are drawn in this very build: what is seen never waits.
-  const seenNow = seenRows(rowWindow, rows, keyOf, typeOf);
-  const missingSeen = !sameSpan(kept, wanted) && (kept.from > Math.max(seenNow.from, wanted.from) || kept.to < Math.min(seenNow.to, wanted.to));
-  const shown = missingSeen ? stepTowards(kept, wanted, seenNow) : kept;
+  // Rows seen and not drawn are drawn in this very build: what is seen never waits. A still list
+  // (a page come in while the user reads) draws the rows ahead in it too.
+  const shown = spanToBuild(kept, wanted, seenRows(rowWindow, rows, keyOf, typeOf), rowWindow.still());
   if (!sameSpan(shown, span)) setSpan(shown);
   const latest = useRef({ rows, keyOf, typeOf, wanted });
   useLayoutEffect(() => {
     latest.current = { rows, keyOf, typeOf, wanted };
   });
-  // The rows ahead and behind follow in idle time, a step a frame: a few rows while frames are being
-  // drawn (a scroll), more when the browser has time to itself.
+  // During a scroll the rows ahead and behind follow in idle time, a step a frame: a few rows while
+  // frames are being drawn, more when the browser has time to itself. Once the list is still, the
+  // step only brings about a build, which draws them itself.
   const settled = sameSpan(shown, wanted);
   useEffect(() => {
     if (settled) return;
     return inNextIdle((deadline) => {
-      const most = rowsForIdle(deadline);
+      const most = rowWindow.still() ? 0 : rowsForIdle(deadline);
       const now = latest.current;
       const seen = seenRows(rowWindow, now.rows, now.keyOf, now.typeOf);
       setSpan((last) => {

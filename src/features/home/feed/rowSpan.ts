@@ -53,3 +53,17 @@ export function stepTowards(drawn: Span, wanted: Span, seen: Span, most: number 
   }
   return { from, to };
 }
+
+/**
+ * The span a build of the list draws, from the one drawn now. The rows seen that are not drawn are
+ * drawn at once, whatever happens. While the list is still (nothing scrolls, so no frame waits on
+ * the build), up to `ROWS_PER_LONG_IDLE` rows ahead and behind come in the same build: one style,
+ * layout and paint for all of them, where a step each frame would cost one each. During a scroll
+ * the others follow in idle time, a step a frame.
+ */
+export function spanToBuild(drawn: Span, wanted: Span, seen: Span, still: boolean): Span {
+  if (sameSpan(drawn, wanted)) return drawn;
+  const missingSeen = drawn.from > Math.max(seen.from, wanted.from) || drawn.to < Math.min(seen.to, wanted.to);
+  const withSeen = missingSeen ? stepTowards(drawn, wanted, seen) : drawn;
+  return still ? stepTowards(withSeen, wanted, seen, ROWS_PER_LONG_IDLE) : withSeen;
+}
