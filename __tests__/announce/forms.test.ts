@@ -196,20 +196,8 @@ describe('posting edit form', () => {
     void form.onInit();
     expect(repo.log).toEqual(['allRegionFetch']);
     form.confirmButtonPres();
-    expect(repo.pending.at(-1)?.args).toEqual([
-      5,
-      expect.objectContaining({
-        name: 'Oshpaz',
-        about: 'Tajriba',
-        additionNumber: '998907654321',
-        region: 1,
-        district: 7,
-        workingDays: [1, 3],
-        fromTime: '09:00',
-        toTime: '18:00',
-        keyword: ['cook'],
-      }),
-    ]);
+    const { id, ...fields } = posting;
+    expect(repo.pending.at(-1)?.args).toEqual([id, expect.objectContaining(fields)]);
     expect([form.regionName, form.districtName]).toEqual([null, null]);
     await repo.answer('allRegionFetch', { results: REGIONS });
     expect([form.regionName, form.districtName]).toEqual(['Andijon', null]);

@@ -84,18 +84,7 @@ describe('sessions', () => {
 
 describe('sign-out', () => {
   test('every key is tried even when removals fail; the getters say signed out at once', async () => {
-    const stores = memoryStores({ userRole: 'user', fullName: 'Ali', userId: 5, logIn: true }, { accessToken: 'Bearer a', refreshToken: 'r' });
-    const failing = new Set(['accessToken', 'userRole']);
-    const secureRemove = stores.secure.remove;
-    const kvRemove = stores.kv.removeItem;
-    stores.secure.remove = async (key) => {
-      if (failing.has(key)) throw new Error('keystore busy');
-      return secureRemove(key);
-    };
-    stores.kv.removeItem = async (key) => {
-      if (failing.has(key)) throw new Error('disk full');
-      return kvRemove(key);
-    };
+    const stores = signedInStores(new Set(['accessToken', 'userRole']));
     await LocalSource.init(stores);
     const store = LocalSource.getInstance();
 

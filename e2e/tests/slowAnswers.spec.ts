@@ -22,9 +22,8 @@ test('posting edit: with the place lists held, a confirm past the overlay sends 
     results: { id: number; region: number }[];
   };
   const place = districts.results[0];
-  const created = (await call('POST', 'adverts/', {
+  const fields = {
     name: 'Oshpaz kerak',
-    type: 'job',
     region: place.region,
     district: place.id,
     working_days: [1, 3],
@@ -34,7 +33,8 @@ test('posting edit: with the place lists held, a confirm past the overlay sends 
     about: 'Tushlik uchun',
     addition_number: '998907654321',
     keyword: ['oshpaz'],
-  })) as { id: number };
+  };
+  const created = (await call('POST', 'adverts/', { ...fields, type: 'job' })) as { id: number };
   await signInAs(page, EMPLOYER);
   await openTab(page, 1);
   await page.getByTestId('announce-my-ads').click();
@@ -49,18 +49,8 @@ test('posting edit: with the place lists held, a confirm past the overlay sends 
 
   await expect(page.getByTestId('my-ads')).toBeVisible();
   const [put] = await sent('PUT', `adverts/${created.id}/`);
-  expect(JSON.parse(put.body)).toMatchObject({
-    name: 'Oshpaz kerak',
-    region: place.region,
-    district: place.id,
-    working_days: [1, 3],
-    from_time: '09:00',
-    to_time: '18:00',
-    is_negotiate: true,
-    about: 'Tushlik uchun',
-    addition_number: '998907654321',
-    keyword: ['oshpaz'],
-  });
+  // The posting as it was created: nothing of it is lost to the slow place lists.
+  expect(JSON.parse(put.body)).toMatchObject(fields);
   await backend.release();
 });
 
