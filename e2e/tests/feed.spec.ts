@@ -198,6 +198,33 @@ test('save marks at once, removal asks first, and a failed save takes the mark b
   await expect(page.getByTestId('home-view')).toBeVisible();
 });
 
+test("a card's buttons answer Enter and Space, fade while held, and the card opens from the keyboard", async ({ page }) => {
+  await signInToFeed(page);
+  const unsaved = page.getByTestId('vacancy-card').filter({ has: page.getByTestId('vacancy-save') }).first();
+  const name = await unsaved.getByTestId('vacancy-name').textContent();
+  const card = page.getByTestId('vacancy-card').filter({ hasText: name! }).first();
+  await card.getByTestId('vacancy-save').focus();
+  await page.keyboard.press('Enter');
+  await expect(card.getByTestId('vacancy-unsave')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('remove-saved-dialog')).toBeVisible();
+  await page.getByTestId('remove-saved-no').click();
+
+  const share = card.getByTestId('vacancy-share');
+  const opacity = () => share.evaluate((button) => getComputedStyle(button).opacity);
+  const box = (await share.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(opacity).toBe('0.6');
+  await page.mouse.move(5, box.y + 300);
+  await page.mouse.up();
+  await expect.poll(opacity).toBe('1');
+
+  await card.getByTestId('vacancy-open').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('vacancy-view')).toBeVisible();
+});
+
 test('a feed left for another tab is where it was left on return', async ({ page }) => {
   await signInToFeed(page);
   const seen = async () => (await cardsAfter(page)).filter((card) => card.kind === 'v').map((card) => card.name);

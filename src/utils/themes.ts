@@ -19,6 +19,9 @@ export const colors = {
   black: '#000000',
 } as const;
 
+/** How far an icon button fades while it is held down. */
+export const pressedOpacity = 0.6;
+
 /** White pages, white app bars with black titles and icons at elevation 1. */
 export const navigationTheme: Theme = {
   ...DefaultTheme,

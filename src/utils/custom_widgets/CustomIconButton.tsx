@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SvgAssetName } from '../../../assets/svg';
 import { SvgIcon } from '../SvgIcon';
+import { PlainButton } from './plain';
 import { touchSlop } from './touchTarget';
 
 export interface CustomIconButtonProps {
@@ -34,25 +35,20 @@ export function CustomIconButton({
   testID,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
+    <PlainButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       hitSlop={touchSlop(width, height)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
-      style={({ pressed }) => [
-        styles.box,
-        { width, height },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
+      ripple="borderless"
+      dimWhilePressed
+      style={[styles.box, { width, height }]}
     >
       <SvgIcon name={icon} size={Math.min(24, width, height)} color={color} />
-    </Pressable>
+    </PlainButton>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

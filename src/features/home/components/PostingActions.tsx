@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
+import { PlainText, PlainView } from '../../../utils/custom_widgets/plain';
 import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
@@ -56,10 +57,10 @@ export function PostingActions({ saved, onSave, onShare, onReport, idPrefix }: P
 /** The eye and the abbreviated view count at a card's edge. */
 export function ViewCount({ count, style }: { count: number | undefined; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.views, style]} pointerEvents="none">
+    <PlainView style={[styles.views, style]} pointerEvents="none">
       <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-      <Text style={styles.viewsText}>{viewCountText(count)}</Text>
-    </View>
+      <PlainText style={styles.viewsText}>{viewCountText(count)}</PlainText>
+    </PlainView>
   );
 }
 
@@ -67,10 +68,10 @@ export function ViewCount({ count, style }: { count: number | undefined; style?:
 export function CardFooter({ posting }: { posting: { fromSum?: number; toSum?: number; jobType?: string; about?: string; views?: number } }) {
   return (
     <>
-      <Text style={styles.salary}>{salaryLine(posting)}</Text>
-      <Text style={styles.about} numberOfLines={4}>
+      <PlainText style={styles.salary}>{salaryLine(posting)}</PlainText>
+      <PlainText style={styles.about} numberOfLines={4}>
         {posting.about ?? ''}
-      </Text>
+      </PlainText>
       <ViewCount count={posting.views} style={styles.footerViews} />
     </>
   );
