@@ -8,7 +8,9 @@ import type { RouteName } from './routeNames';
  * Every named route of the app: its page and the binding that registers the page's controllers.
  * Only the start screen is part of the first bundle; every other route is loaded, page and
  * controllers together, when it is first opened (or preloaded while the start screen shows). The
- * routes of one feature come in one bundle, so code they share stays out of the start.
+ * routes of one feature come in one bundle, so code they share stays out of the start. Code that
+ * two bundles share is loaded with the start, so the pages of a feature built of another's parts
+ * come in that one's bundle (its routes module re-exports them).
  */
 /** One route of the table: its page with a binding that reads the route's own argument. */
 export type AppPage = { [N in RouteName]: RoutePage<RouteArg<N>> & { name: N } }[RouteName];
@@ -32,7 +34,7 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
       load: () => import('../features/notification/notificationRoutes').then((m) => m.notificationSettingPage),
     },
     { name: '/vacancyView', load: () => import('../features/home/homeRoutes').then((m) => m.vacancyView) },
-    { name: '/workerInfo', load: () => import('../features/worker/workerRoutes').then((m) => m.workerInfo) },
+    { name: '/workerInfo', load: () => import('../features/home/homeRoutes').then((m) => m.workerInfo) },
     { name: '/toComplain', load: () => import('../features/home/homeRoutes').then((m) => m.toComplain) },
     { name: '/profile', load: () => import('../features/profile/profileRoutes').then((m) => m.profile) },
     { name: '/editProfile', load: () => import('../features/profile/profileRoutes').then((m) => m.editProfile) },
@@ -45,8 +47,8 @@ export const AppPages: { readonly pages: readonly AppPage[] } = {
     { name: '/editMyAds', load: () => import('../features/announce/announceRoutes').then((m) => m.editMyAds) },
     { name: '/favoriteJobs', load: () => import('../features/announce/announceRoutes').then((m) => m.favoriteJobs) },
     { name: '/chooseAdvertPage', load: () => import('../features/announce/announceRoutes').then((m) => m.chooseAdvertPage) },
-    { name: '/resumeCreate', load: () => import('../features/resume/resumeRoutes').then((m) => m.resumeCreate) },
-    { name: '/favoriteResume', load: () => import('../features/resume/resumeRoutes').then((m) => m.favoriteResume) },
+    { name: '/resumeCreate', load: () => import('../features/announce/announceRoutes').then((m) => m.resumeCreate) },
+    { name: '/favoriteResume', load: () => import('../features/announce/announceRoutes').then((m) => m.favoriteResume) },
   ],
 };
 

@@ -16,3 +16,6 @@ export const myAds: RouteScreen = { page: MyAdsView, binding: MyAdsBinding };
 export const editMyAds: RouteScreen<RouteArg<'/editMyAds'>> = { page: EditMyAdsView, binding: EditMyAdsBinding };
 export const favoriteJobs: RouteScreen = { page: FavoriteJobsView, binding: FavoriteJobsBinding };
 export const chooseAdvertPage: RouteScreen = { page: ChooseAdvertForAd, binding: ChooseAdvertBinding };
+// The resume pages are built of this feature's posting form and list page, so they come in its
+// bundle: parts two bundles share would go to the code loaded at every start.
+export { favoriteResume, resumeCreate } from '../resume/resumeRoutes';
