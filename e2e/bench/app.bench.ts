@@ -229,7 +229,9 @@ async function scrollFigures(browser: Browser, url: string, control: (fault: obj
 }
 
 // Runs in the page: jumps to the end of the feed (which asks for the next page) and hands back a
-// promise of the moment the next page is in the list.
+// promise of the moment the next page is in the list. It watches the list's parts for a change of
+// size rather than looking each frame: a look each frame would have the page draw a frame each
+// frame, turning the spinner row's animation into main-thread work that a waiting page never does.
 const JUMP = `() => {
   const card = document.querySelector('[data-testid="vacancy-card"]');
   let scroller = card ? card.parentElement : null;
@@ -237,8 +239,12 @@ const JUMP = `() => {
   const before = scroller.scrollHeight;
   scroller.scrollTop = before;
   window.__appended = new Promise((done) => {
-    const check = () => (scroller.scrollHeight > before + 100 ? done(true) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
+    const watcher = new ResizeObserver(() => {
+      if (scroller.scrollHeight <= before + 100) return;
+      watcher.disconnect();
+      done(true);
+    });
+    for (const part of scroller.children) watcher.observe(part);
   });
 }`;
 
@@ -282,9 +288,9 @@ async function appendOnePage(page: Page): Promise<void> {
 
 /**
  * Main-thread task time (scripts, style, layout, paint) that one appended page costs. The page's
- * answer is held back, so the scroll that asked for it has settled first; what the list costs
- * while it waits at its end (the spinner row) is measured and taken off for the time until the
- * answer arrived.
+ * answer is held back, so the scroll that asked for it has settled first; what the page costs
+ * while it waits at the list's end (next to nothing: the spinner turns without the main thread)
+ * is measured and taken off for the time until the answer arrived.
  */
 async function appendWorkFigure(page: Page, cdp: CDPSession): Promise<void> {
   await cdp.send('Performance.enable');
