@@ -172,13 +172,19 @@ test('save marks at once, removal asks first, and a failed save takes the mark b
   const card = page.getByTestId('vacancy-card').filter({ has: page.getByTestId('vacancy-save') }).first();
   const name = await card.getByTestId('vacancy-name').textContent();
   const named = page.getByTestId('vacancy-card').filter({ hasText: name! }).first();
-  // The mark is the button's picture: an outline, then the filled one, then the outline again.
-  const picture = (state: 'save' | 'unsave') => named.getByTestId(`vacancy-${state}`).locator('svg path').first().getAttribute('fill');
-  expect(await picture('save')).toBeNull();
+  // The mark is the button's picture, a one-colour icon the page draws as a mask: an outline, then
+  // the filled one, then the outline again.
+  const filled = async (state: 'save' | 'unsave') => {
+    const icon = named.getByTestId(`vacancy-${state}`).locator('span').first();
+    const markup = await icon.evaluate((box) => decodeURIComponent(getComputedStyle(box).maskImage));
+    expect(markup).toContain('<path');
+    return markup.includes('fill="#000"');
+  };
+  expect(await filled('save')).toBe(false);
 
   await named.getByTestId('vacancy-save').click();
   await expect(named.getByTestId('vacancy-unsave')).toBeVisible();
-  expect(await picture('unsave')).toBe('currentColor');
+  expect(await filled('unsave')).toBe(true);
   await expect(page.getByTestId('remove-saved-dialog')).toHaveCount(0);
 
   await named.getByTestId('vacancy-unsave').click();
@@ -187,7 +193,7 @@ test('save marks at once, removal asks first, and a failed save takes the mark b
   await named.getByTestId('vacancy-unsave').click();
   await page.getByTestId('remove-saved-yes').click();
   await expect(named.getByTestId('vacancy-save')).toBeVisible();
-  expect(await picture('save')).toBeNull();
+  expect(await filled('save')).toBe(false);
 
   const id = (await firstPage()).find((r) => r.name.toLowerCase() === name!.toLowerCase())?.id;
   await backend.fault({ method: 'GET', pathPrefix: `adverts/${id}/add-favorite/`, status: 500, body: { detail: 'down' }, times: 1 });
