@@ -102,6 +102,11 @@ function classesOf(kind: string, before: StyleProp<ViewStyle | TextStyle>[], sty
   return resolved;
 }
 
+/** The class names and inline rest of a plain box with `style`, for a page element of any kind. */
+export function boxProps(style?: StyleProp<ViewStyle>): Resolved {
+  return classesOf('view ', [defaults.view$raw], style);
+}
+
 export function PlainView({ style, testID, pointerEvents, children }: PlainViewProps) {
   const pointers = pointerEvents === 'box-none' ? defaults.boxNone : pointerEvents === 'none' ? defaults.none : undefined;
   return (

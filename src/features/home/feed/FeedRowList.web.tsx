@@ -1,5 +1,6 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { boxProps } from '../../../utils/custom_widgets/plain.web';
 import type { FeedRowListProps } from './feedRowListProps';
 import { rowsForIdle, sameSpan, spanToBuild, stepTowards, type Span } from './rowSpan';
 
@@ -96,16 +97,20 @@ interface RowProps<R> {
 
 /** One drawn row; its height is noted whenever it changes. A row kept from the last build is not drawn again. */
 const Row = memo(function Row<R>({ rowKey, row, renderRow, observe }: RowProps<R>) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => observe(ref.current as unknown as HTMLElement | null, rowKey), [observe, rowKey]);
+  const ref = useRef<HTMLLIElement>(null);
+  useLayoutEffect(() => observe(ref.current, rowKey), [observe, rowKey]);
   return (
-    <View ref={ref} role="listitem">
+    <li ref={ref} role="listitem" {...BOX}>
       {renderRow(row)}
-    </View>
+    </li>
   );
 }) as <R>(props: RowProps<R> & { key: string }) => ReactElement;
 
 const HEADER = '\u0000header';
+// The list's own boxes are plain page elements with the classes a react-native-web View would
+// have, as the cards are: a View runs its layout, responder and accessibility hooks for each row
+// that is drawn.
+const BOX = boxProps();
 
 /**
  * What the browser's list keeps between draws: the rows' noted heights, the window last asked for,
@@ -245,15 +250,15 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
   // The rows on the page: none before there are any to show (the list's first frame is its frame
   // only); then the rows seen, and the others following them a step at a time.
   const [span, setSpan] = useState<Span>({ from: 0, to: 0 });
-  const scrollerRef = useRef<View>(null);
-  const headerRef = useRef<View>(null);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => rowWindow.listen(onScroll), [rowWindow, onScroll]);
   useEffect(
-    () => rowWindow.attach(scrollerRef.current as unknown as HTMLElement | null, (next) => startTransition(() => setDrawWindow(next))),
+    () => rowWindow.attach(scrollerRef.current, (next) => startTransition(() => setDrawWindow(next))),
     [rowWindow],
   );
-  useLayoutEffect(() => rowWindow.observeHeader(headerRef.current as unknown as HTMLElement | null), [rowWindow]);
+  useLayoutEffect(() => rowWindow.observeHeader(headerRef.current), [rowWindow]);
   // New rows (an appended page, a search) may leave what is seen undrawn.
   useEffect(() => rowWindow.check(), [rows, rowWindow]);
 
@@ -286,25 +291,33 @@ export function FeedRowList<R>({ testID, rows, keyOf, typeOf, renderRow, header,
 
   const drawn = drawnRows(rows, keyOf, typeOf, rowWindow.heights, shown);
   return (
-    <View ref={scrollerRef} testID={testID} style={styles.scroller}>
-      <View ref={headerRef}>{header}</View>
+    <div ref={scrollerRef} data-testid={testID} {...boxProps(styles.scroller)}>
+      <div ref={headerRef} {...BOX}>
+        {header}
+      </div>
       {rows.length === 0 ? (
         empty
       ) : (
         <>
-          <View style={[styles.spacer, { height: drawn.above }]} aria-hidden />
-          <View role="list">
+          <Spacer height={drawn.above} />
+          <ul role="list" {...BOX}>
             {drawn.rows.map((index) => {
               const row = rows[index];
               const key = keyOf(row);
               return <Row key={key} rowKey={key} row={row} renderRow={renderRow} observe={rowWindow.observe} />;
             })}
-          </View>
-          <View style={[styles.spacer, { height: drawn.below }]} aria-hidden />
+          </ul>
+          <Spacer height={drawn.below} />
         </>
       )}
-    </View>
+    </div>
   );
+}
+
+/** Stands in for the undrawn rows above or below the drawn ones. */
+function Spacer({ height }: { height: number }) {
+  const spacer = boxProps(styles.spacer);
+  return <div aria-hidden className={spacer.className} style={{ ...spacer.style, height }} />;
 }
 
 const styles = StyleSheet.create({
