@@ -1,6 +1,6 @@
 import { nativeBuildVersion } from 'expo-application';
 import { settings } from '../config/settings';
-import type { VersionStatus } from '../utils/version';
+import type { VersionStatus } from './versionStatus';
 
 /** What this layer asks of Play's in-app update service. */
 export interface PlayUpdateCheck {
