@@ -1,10 +1,12 @@
 import { settings } from '../../src/config/settings';
 import type { Timers } from '../../src/features/chats/ChatConnection';
+import { noticeQueue, notices } from '../../src/framework/overlays';
 import type { Foreground } from '../../src/platform/appState';
 import { conversationsChanged, WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message, OldMessages } from '../../src/services/models/chat';
 import { LocalSource } from '../../src/services/data_source/LocalSource';
+import { setLanguage } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
@@ -437,9 +439,13 @@ describe('sending', () => {
     expect(sockets.last().sent).toEqual(['{"type":"message","message":"resume_id: 57","chat_id":2,"file_id":null}']);
     expect(controller.textController.text).toBe('');
 
+    setLanguage('ru');
     controller.myResumeId = undefined;
     controller.sendResume(PARTNER);
     expect(sockets.last().sent).toHaveLength(1);
+    expect(noticeQueue.get().map((n) => [n.title, n.message])).toEqual([['У вас нет резюме', 'Пожалуйста, сначала создайте резюме']]);
+    notices.closeAll();
+    setLanguage('uz');
   });
 });
 

@@ -230,7 +230,7 @@ export class WriteMessageController extends BaseController {
 
   sendResume(partnerId: number): void {
     if (this.myResumeId === undefined) {
-      openSnackbar('Sizning resumeingiz yoq', 'Iltimos avval resume yarating');
+      openSnackbar('no_resume_to_share', 'create_resume_first');
     } else {
       const frame = JSON.stringify({
         type: 'message',
