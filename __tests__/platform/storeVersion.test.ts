@@ -1,9 +1,11 @@
 import { settings } from '../../src/config/settings';
 import { versionStatus, type PlayUpdateCheck } from '../../src/platform/storeVersion.android';
+import { versionStatus as iosStatus } from '../../src/platform/storeVersion';
 import { versionStatus as browserStatus } from '../../src/platform/storeVersion.web';
 import { isNewer } from '../../src/utils/version';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '4' }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.2.0' } } }));
 
 /** Play's update service as the library reports it: the offered version code, or a failure. */
 const play = (answer: { storeVersion?: string } | Error): (() => Promise<PlayUpdateCheck>) => async () => ({
@@ -43,6 +45,34 @@ describe('the store version on Android', () => {
     jest.doMock('sp-react-native-in-app-updates', () => ({ __esModule: true, default: jest.fn(() => ({ checkNeedsUpdate: check })) }));
     await expect(versionStatus()).resolves.toMatchObject({ store: '7' });
     expect(check).toHaveBeenCalledWith({ curVersion: '4' });
+  });
+});
+
+// Jest runs the phone file as iOS, where the store's public lookup is asked directly.
+describe('the store version on iOS', () => {
+  const lookup = jest.spyOn(globalThis, 'fetch');
+  beforeEach(() => {
+    settings.iosBundleId = 'uz.example.app';
+    settings.appStoreUrl = 'https://apps.example.test/app';
+  });
+  afterAll(() => lookup.mockRestore());
+
+  const answer = (body: string) => async () => new Response(body, { headers: { 'Content-Type': 'text/javascript' } });
+  test.each([
+    ['the version in the store gives the status, with the store page', answer('{"resultCount":1,"results":[{"version":"1.3.0"}]}'), { installed: '1.2.0', store: '1.3.0', storeUrl: 'https://apps.example.test/app' }],
+    ['an app the store does not know gives no status', answer('{"resultCount":0,"results":[]}'), null],
+    ['an answer that is no JSON gives no status', answer('<html>busy</html>'), null],
+    [
+      'no answer at all gives no status',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      null,
+    ],
+  ])('%s', async (_name, reply, status) => {
+    lookup.mockImplementationOnce(reply);
+    await expect(iosStatus()).resolves.toEqual(status);
+    expect(lookup).toHaveBeenLastCalledWith('https://itunes.apple.com/lookup?bundleId=uz.example.app');
   });
 });
 
