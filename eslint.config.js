@@ -12,7 +12,7 @@ module.exports = defineConfig([
   // the framework of the app uses only the translation lookup, a platform adapter only the settings
   // (what it has to show or do in the app it is given as callbacks) and the settings nothing at all.
   // The route table is read by the root alone: anything below that imported it would import every
-  // feature with it.
+  // feature with it. The route names and argument types are for the features.
   {
     rules: {
       'import/no-restricted-paths': [
@@ -21,8 +21,8 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/*/**',
-              from: './src/routes/app_pages.ts',
-              message: 'Only the root (main.tsx) reads the route table; a feature navigates by route name.',
+              from: ['./src/main.tsx', './src/routes/app_pages.ts'],
+              message: 'Only the root (main.tsx) reads the route table, and nothing imports the root; a feature navigates by route name.',
             },
             {
               target: './src/framework',
@@ -51,6 +51,13 @@ module.exports = defineConfig([
               target: './src/utils',
               from: ['./src/services', './src/features'],
               message: 'Utilities use no service and no feature: what needs one belongs with it.',
+            },
+            // The route table is left to its own zone above, which says why.
+            {
+              target: ['./src/services', './src/utils'],
+              from: './src/routes',
+              except: ['./app_pages.ts'],
+              message: 'The route names and argument types are for the features: a service or a utility is handed what it needs.',
             },
           ],
         },
