@@ -18,6 +18,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          // Paths are read from this folder, not from wherever the lint was started.
+          basePath: __dirname,
           zones: [
             {
               target: './src/*/**',
