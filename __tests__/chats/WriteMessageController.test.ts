@@ -443,7 +443,8 @@ describe('sending', () => {
     controller.myResumeId = undefined;
     controller.sendResume(PARTNER);
     expect(sockets.last().sent).toHaveLength(1);
-    expect(noticeQueue.get().map((n) => [n.title, n.message])).toEqual([['У вас нет резюме', 'Пожалуйста, сначала создайте резюме']]);
+    // The notice's sentences are fixed: the same Uzbek text in every language.
+    expect(noticeQueue.get().map((n) => [n.title, n.message])).toEqual([['Sizning resumeingiz yoq', 'Iltimos avval resume yarating']]);
     notices.closeAll();
     setLanguage('uz');
   });

@@ -9,7 +9,7 @@ import { AdvertsByIdResponse, WorkerInfo, type MyAdsResponse } from '../../servi
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
-import { openSnackbar } from '../../utils/snackbar';
+import { openSnackbarText } from '../../utils/snackbar';
 import { ChatConnection, type ConnectionEnvironment } from './ChatConnection';
 import { messageFromFrame, messageIdentity, resumeIdOf, resumeReference } from './chatText';
 
@@ -230,7 +230,9 @@ export class WriteMessageController extends BaseController {
 
   sendResume(partnerId: number): void {
     if (this.myResumeId === undefined) {
-      openSnackbar('no_resume_to_share', 'create_resume_first');
+      // These two sentences are the same in every language, as the chat's other fixed texts
+      // ("Resume", "Bugun"); they are shown, never sent.
+      openSnackbarText('Sizning resumeingiz yoq', 'Iltimos avval resume yarating');
     } else {
       const frame = JSON.stringify({
         type: 'message',

@@ -230,8 +230,6 @@ export const en: Record<TrKey, string> = {
   please_try_again: 'Пожалуйста, попробуйте еще раз',
   start_failed: 'Иловани ишга тушириб бўлмади',
   retry: 'Қайта уриниш',
-  no_resume_to_share: 'Сизнинг резюмеингиз йўқ',
-  create_resume_first: 'Илтимос аввал резюме яратинг',
   // Names of the icon-only controls, read out by screen readers.
   a11y_save: 'Сақлаш',
   a11y_unsave: 'Сақланганлардан ўчириш',

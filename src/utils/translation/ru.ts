@@ -226,8 +226,6 @@ export const ru: Record<Exclude<TrKey, 'about_me'>, string> = {
   please_try_again: 'Пожалуйста, попробуйте еще раз',
   start_failed: 'Не удалось запустить приложение',
   retry: 'Повторить',
-  no_resume_to_share: 'У вас нет резюме',
-  create_resume_first: 'Пожалуйста, сначала создайте резюме',
   // Names of the icon-only controls, read out by screen readers.
   a11y_save: 'Сохранить',
   a11y_unsave: 'Удалить из сохранённых',

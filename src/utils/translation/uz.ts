@@ -225,9 +225,6 @@ export const uz = {
   please_try_again: "Iltimos qayta urinib ko'ring",
   start_failed: "Ilovani ishga tushirib bo'lmadi",
   retry: 'Qayta urinish',
-  // The notice of a conversation's resume share when the user has no resume yet.
-  no_resume_to_share: 'Sizning resumeingiz yoq',
-  create_resume_first: 'Iltimos avval resume yarating',
   // Names of the icon-only controls, read out by screen readers.
   a11y_save: 'Saqlash',
   a11y_unsave: 'Saqlanganlardan o’chirish',
