@@ -103,6 +103,35 @@ test('sign-in: a second tap on "login" past the overlay while the first sign-in 
   expect(await received('users/login')).toHaveLength(1);
 });
 
+test('sign-in: another account typed past the overlay of a held sign-in signs in as that account, whatever the held answer says later', async ({
+  page,
+}) => {
+  await openApp(page);
+  await backend.hold({ method: 'POST', pathPrefix: 'users/login' });
+  await signIn(page);
+  await backend.whenHeld('POST', 'users/login');
+  await tapOverlayAway(page);
+  const second = page.waitForResponse((r) => r.url().endsWith('/users/login') && r.request().method() === 'POST');
+  await signIn(page, EMPLOYER);
+  const employerToken = `Bearer ${((await (await second).json()) as { access: string }).access}`;
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
+
+  const late = page.waitForResponse((r) => r.url().endsWith('/users/login') && r.request().method() === 'POST');
+  expect(await backend.release({ method: 'POST', pathPrefix: 'users/login' })).toBe(1);
+  expect((await late).status()).toBe(200);
+  const seen = (await received()).length;
+  await page.getByTestId('appbar-profile').filter({ visible: true }).click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Dilnoza Rahimova');
+  await settled(page);
+  expect(await stored(page, 'userPhone')).toBe('998907654321');
+  const after = (await received()).slice(seen).filter((r) => r.headers.authorization !== undefined);
+  expect(after.length).toBeGreaterThan(0);
+  expect(new Set(after.map((r) => r.headers.authorization))).toEqual(new Set([employerToken]));
+  const devices = await received('adverts/devices');
+  expect(devices.map((r) => r.headers.authorization)).toEqual([employerToken]);
+});
+
 test('profile editing: a save whose screen was left by back keeps the new name, shown and prefilled next time', async ({ page }) => {
   await openApp(page);
   await openProfile(page);
