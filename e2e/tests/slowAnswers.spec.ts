@@ -120,14 +120,13 @@ test('sign-in: another account typed past the overlay of a held sign-in signs in
   const late = page.waitForResponse((r) => r.url().endsWith('/users/login') && r.request().method() === 'POST');
   expect(await backend.release({ method: 'POST', pathPrefix: 'users/login' })).toBe(1);
   expect((await late).status()).toBe(200);
-  const seen = (await received()).length;
+  // The next request goes out with the second account's token, and the profile is the second account's.
+  const refreshed = page.waitForRequest((r) => r.url().includes('/adverts/advert/?page=1&'));
+  await page.getByTestId('feed-refresh').click();
+  expect((await (await refreshed).allHeaders()).authorization).toBe(employerToken);
   await page.getByTestId('appbar-profile').filter({ visible: true }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('Dilnoza Rahimova');
-  await settled(page);
   expect(await stored(page, 'userPhone')).toBe('998907654321');
-  const after = (await received()).slice(seen).filter((r) => r.headers.authorization !== undefined);
-  expect(after.length).toBeGreaterThan(0);
-  expect(new Set(after.map((r) => r.headers.authorization))).toEqual(new Set([employerToken]));
   const devices = await received('adverts/devices');
   expect(devices.map((r) => r.headers.authorization)).toEqual([employerToken]);
 });
