@@ -309,7 +309,7 @@ describe('account writes go out one at a time, even with other input', () => {
         const c = new RegisterSendCodeController(true);
         c.onInit();
         c.phone.text = '(93) 555-11-22';
-        return { tap: () => c.sendCodeButtonPres(), change: () => (c.phone.text = '(93) 555-11-33'), done: () => !c.isBusy };
+        return { close: () => c.onClose(), tap: () => c.sendCodeButtonPres(), change: () => (c.phone.text = '(93) 555-11-33'), done: () => !c.isBusy };
       },
     },
     {
@@ -321,7 +321,7 @@ describe('account writes go out one at a time, even with other input', () => {
         c.phone.text = '(93) 555-11-22';
         c.codeLocked = false;
         c.code.text = '12345';
-        return { tap: () => c.confirmButtonPres(), change: () => (c.code.text = '54321'), done: () => !c.isBusy };
+        return { close: () => c.onClose(), tap: () => c.confirmButtonPres(), change: () => (c.code.text = '54321'), done: () => !c.isBusy };
       },
     },
     {
@@ -334,7 +334,7 @@ describe('account writes go out one at a time, even with other input', () => {
         c.password.text = 'secret-12';
         c.prePassword.text = 'secret-12';
         c.privacyButtonPres();
-        return { tap: () => c.loginButtonPres(), change: () => (c.name.text = 'Nodira Usmonova'), done: () => !loading.isShown };
+        return { close: () => c.onClose(), tap: () => c.loginButtonPres(), change: () => (c.name.text = 'Nodira Usmonova'), done: () => !loading.isShown };
       },
     },
     {
@@ -349,7 +349,7 @@ describe('account writes go out one at a time, even with other input', () => {
           c.password.text = 'new-pass-2';
           c.prePassword.text = 'new-pass-2';
         };
-        return { tap: () => c.confirmButtonPres(), change, done: () => !loading.isShown };
+        return { close: () => c.onClose(), tap: () => c.confirmButtonPres(), change, done: () => !loading.isShown };
       },
     },
   ])('$name', async ({ path, start }) => {
@@ -365,5 +365,6 @@ describe('account writes go out one at a time, even with other input', () => {
     expect(await sentTo(path)).toHaveLength(1);
     await backEnd.standIn.release();
     await until(form.done);
+    form.close();
   });
 });
