@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import fonts from './assets/fonts/faces.json';
 import uz from './phone/locales/uz.json';
-import { withoutPushEntitlement, withReleaseSigning } from './phone/plugins';
+import { withLanguages, withoutPushEntitlement, withReleaseSigning } from './phone/plugins';
 import { pushFiles } from './phone/pushFiles';
 import { SETTING_VARIABLES, settingProblems, settingsFromEnv } from './src/config/settingsRules';
 import { colors } from './src/utils/palette';
@@ -217,8 +217,8 @@ export function appConfig(env: Env): ExpoConfig {
     extra: { push: { android: Boolean(push.android), ios: Boolean(push.ios) } },
   };
   // Applied before the plugins above, so their changes run after those of the plugins.
-  const signed = withReleaseSigning(config);
-  return push.ios ? signed : withoutPushEntitlement(signed);
+  const own = withLanguages(withReleaseSigning(config), [...LANGUAGES]);
+  return push.ios ? own : withoutPushEntitlement(own);
 }
 
 export default appConfig(process.env);
