@@ -75,6 +75,8 @@ export interface Generated {
     projectFile: string | null;
     /** The pictures of the app icon set, by file name. */
     appIcons: Record<string, ImageFacts | null>;
+    /** The picture the icon set is made from (`ios.icon`, else `icon`): its path as given, and what it is. */
+    iconSource: { file: string; facts: ImageFacts | null } | null;
     /** The languages with a .lproj folder. */
     languageFolders: string[];
   };
@@ -328,6 +330,13 @@ function androidIcons(observed: Observed, problems: string[]): void {
 }
 
 function iosIcon(observed: Observed, problems: string[]): void {
+  // The set is drawn from the source: one that is small or has its corners cut comes out upscaled,
+  // with the cut-off corners filled in.
+  const source = observed.generated.ios.iconSource;
+  if (!source) problems.push('ios: no app icon is given');
+  else if (!source.facts || source.facts.width !== 1024 || source.facts.height !== 1024) {
+    problems.push(`ios: the app icon source ${source.file} is not a 1024 x 1024 PNG`);
+  } else if (!source.facts.opaque) problems.push(`ios: the app icon source ${source.file} is not opaque (iOS rounds the corners itself)`);
   const icons = Object.entries(observed.generated.ios.appIcons);
   if (icons.length === 0) problems.push('ios: the app icon set has no picture');
   for (const [file, icon] of icons) {

@@ -106,7 +106,10 @@ function iosLibraries(dirs: [string, string][]): IosLibrary[] {
 }
 
 /** What a prebuild wrote that the gate reads: Android resources and build files, the iOS project's. */
-function generated(dir: string): Generated {
+function generated(dir: string, config: any): Generated {
+  const icon: unknown = config.ios?.icon ?? config.icon;
+  const iconFile = typeof icon === 'string' ? icon : typeof (icon as any)?.light === 'string' ? (icon as any).light : null;
+  const iconPath = iconFile ? path.resolve(dir, iconFile) : null;
   const res = path.join(dir, 'android', 'app', 'src', 'main', 'res');
   const androidResources: Generated['android']['resources'] = {};
   if (existsSync(res)) {
@@ -143,6 +146,9 @@ function generated(dir: string): Generated {
             )
           : {},
       languageFolders: app ? lprojFolders(app) : [],
+      iconSource: iconFile && iconPath
+        ? { file: iconFile, facts: existsSync(iconPath) ? imageFacts(readFileSync(iconPath)) : null }
+        : null,
     },
   };
 }
@@ -215,7 +221,7 @@ async function observe(scenario: Scenario, env: Env, dir: string): Promise<Obser
         return [file, existsSync(full) ? fontFacts(readFileSync(full)) : null];
       }),
     ),
-    generated: generated(dir),
+    generated: generated(dir, config),
   };
 }
 

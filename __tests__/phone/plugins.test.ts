@@ -1,0 +1,37 @@
+import { releaseSigning } from '../../phone/plugins';
+
+/** The build types of the project template's app/build.gradle. */
+const TEMPLATE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+            proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"
+        }
+    }
+}`;
+
+describe('release signing', () => {
+  test('the release build type loses the debug key; the debug build keeps it', () => {
+    const gradle = releaseSigning(TEMPLATE);
+    const [debugType, releaseType] = gradle.split(/\brelease \{/);
+    expect(releaseType).not.toMatch(/signingConfigs\.debug/);
+    expect(releaseType).toContain('minifyEnabled enableMinifyInReleaseBuilds');
+    expect(debugType.match(/signingConfig signingConfigs\.debug/g)).toHaveLength(1);
+    // Applied again (a second prebuild into the same folder), nothing more changes.
+    expect(releaseSigning(gradle)).toBe(gradle);
+  });
+
+  test('a build file without a release build type stops the build', () => {
+    expect(() => releaseSigning('android {\n    buildTypes {\n        debug {\n        }\n    }\n}')).toThrow('no release build type');
+  });
+});
