@@ -87,22 +87,24 @@ function packageRoot(dir: string): string {
 
 /** Each library compiled into the iOS app: its own privacy manifests, or else what its source uses. */
 function iosLibraries(dirs: [string, string][]): IosLibrary[] {
-  const seen = new Set<string>();
-  return dirs
-    .filter(([, dir]) => existsSync(dir) && !seen.has(realpathSync(dir)) && Boolean(seen.add(realpathSync(dir))))
-    .map(([library, dir]): IosLibrary => {
-      const manifests = walk(dir, (name) => name === 'PrivacyInfo.xcprivacy').map((file) => ({
-        file: path.relative(dir, file),
-        content: plist.parse(readFileSync(file, 'utf8')),
-      }));
-      const uses =
-        manifests.length > 0
-          ? []
-          : walk(dir, (name) => IOS_SOURCE.test(name)).flatMap((file) =>
-              requiredReasonUses(path.relative(dir, file), readFileSync(file, 'utf8')),
-            );
-      return { library, manifests, uses };
-    });
+  // A library both autolinkers list (expo) is read once.
+  const byFolder = new Map<string, [string, string]>();
+  for (const [library, dir] of dirs) {
+    if (existsSync(dir) && !byFolder.has(realpathSync(dir))) byFolder.set(realpathSync(dir), [library, dir]);
+  }
+  return [...byFolder.values()].map(([library, dir]): IosLibrary => {
+    const manifests = walk(dir, (name) => name === 'PrivacyInfo.xcprivacy').map((file) => ({
+      file: path.relative(dir, file),
+      content: plist.parse(readFileSync(file, 'utf8')),
+    }));
+    const uses =
+      manifests.length > 0
+        ? []
+        : walk(dir, (name) => IOS_SOURCE.test(name)).flatMap((file) =>
+            requiredReasonUses(path.relative(dir, file), readFileSync(file, 'utf8')),
+          );
+    return { library, manifests, uses };
+  });
 }
 
 /** What a prebuild wrote that the gate reads: Android resources and build files, the iOS project's. */
