@@ -5,6 +5,8 @@ import allowedJson from '../../phone/allowed.json';
 import { checkPhoneConfig, checkSources, manifestPermissions, type AllowList, type Observed, type SourceFacts } from '../../phone/check';
 import { fontFacts } from '../../phone/fontFile';
 import { imageFacts, type ImageFacts } from '../../phone/pngFile';
+import { releaseSigning } from '../../phone/plugins';
+import { TEMPLATE_GRADLE } from './templateGradle';
 
 const allowed = allowedJson as AllowList;
 const permission = (name: string, removed = false) => ({
@@ -33,24 +35,8 @@ const picture = (facts: Partial<ImageFacts>): ImageFacts => ({
 const category = (name: string) => `NSPrivacyAccessedAPICategory${name}`;
 const accessed = (name: string, reasons: string[]) => ({ NSPrivacyAccessedAPIType: category(name), NSPrivacyAccessedAPITypeReasons: reasons });
 const metaData = (name: string, resource: string) => ({ $: { 'android:name': name, 'android:resource': resource } });
-/** The parts of the template's app/build.gradle the gate reads, as the signing plugin leaves them. */
-const GRADLE = `android {
-    signingConfigs {
-        debug {
-            storeFile file('debug.keystore')
-        }
-    }
-    buildTypes {
-        debug {
-            signingConfig signingConfigs.debug
-        }
-        release {
-            // Signed by the build service with the upload key, never with the debug key.
-            shrinkResources enableShrinkResources.toBoolean()
-            minifyEnabled enableMinifyInReleaseBuilds
-        }
-    }
-}`;
+/** app/build.gradle as the signing plugin leaves the template's. */
+const GRADLE = releaseSigning(TEMPLATE_GRADLE);
 
 /** What a clean build that matches the allow-list looks like; each case below breaks one thing. */
 function build(push = false, linkHost: string | null = null, release = false): Observed {
@@ -492,7 +478,7 @@ describe('phone config gate', () => {
     ],
     [
       "the template's debug signing left on the release",
-      (o) => void (gen(o).android.appBuildGradle = GRADLE.replace('minifyEnabled', 'signingConfig signingConfigs.debug\n            minifyEnabled')),
+      (o) => void (gen(o).android.appBuildGradle = TEMPLATE_GRADLE),
       ['android: the release build is signed with the debug key'],
     ],
   ])('store review: %s fails the gate', (_name, breakIt, messages) => {

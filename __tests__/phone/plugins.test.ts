@@ -1,28 +1,9 @@
 import { releaseSigning } from '../../phone/plugins';
-
-/** The build types of the project template's app/build.gradle. */
-const TEMPLATE = `android {
-    signingConfigs {
-        debug {
-            storeFile file('debug.keystore')
-        }
-    }
-    buildTypes {
-        debug {
-            signingConfig signingConfigs.debug
-        }
-        release {
-            // Caution! In production, you need to generate your own keystore file.
-            signingConfig signingConfigs.debug
-            minifyEnabled enableMinifyInReleaseBuilds
-            proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"
-        }
-    }
-}`;
+import { TEMPLATE_GRADLE } from './templateGradle';
 
 describe('release signing', () => {
   test('the release build type loses the debug key; the debug build keeps it', () => {
-    const gradle = releaseSigning(TEMPLATE);
+    const gradle = releaseSigning(TEMPLATE_GRADLE);
     const [debugType, releaseType] = gradle.split(/\brelease \{/);
     expect(releaseType).not.toMatch(/signingConfigs\.debug/);
     expect(releaseType).toContain('minifyEnabled enableMinifyInReleaseBuilds');
