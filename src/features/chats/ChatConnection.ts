@@ -68,8 +68,9 @@ export class ChatConnection {
   /** The open socket has stayed open long enough, or brought a frame. */
   private steady = false;
   private steadyTimer: unknown = null;
-  /** This round of attempts has asked for its catch-up; and a gap came after that. */
+  /** This round of attempts has asked for its catch-up. */
   private caughtUp = false;
+  /** A later socket of the round opened after a gap: one more catch-up once it proves steady. */
   private catchUpOwed = false;
   private closed = false;
   private unsubscribe: (() => void) | null = null;
