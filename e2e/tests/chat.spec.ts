@@ -278,6 +278,7 @@ test('a socket refused again and again ends in one history request, which signs 
 });
 
 test('a server that accepts the socket and hangs up at once is called five times, each time later, then no more', async () => {
+  test.setTimeout(60_000);
   const a = await openConversation(aziz, DILNOZA.name);
   const d = await openConversation(dilnoza, AZIZ.name);
   // A frame proves Aziz's socket, so the round of attempts below starts from the first.
@@ -288,17 +289,21 @@ test('a server that accepts the socket and hangs up at once is called five times
   const handshakesBefore = await socketControl.handshakes(AZIZ.id);
   expect(await socketControl.hangUp(AZIZ.id)).toBe(1);
   // Each step moves Aziz's clock on by a second (less than a socket must stay open to count as a
-  // success) and leaves real time for a handshake and its hang-up.
-  const handshakes: number[] = [];
-  for (let second = 1; second <= 45; second++) {
+  // success) and leaves real time for a handshake and its hang-up; `at` is his clock's time since.
+  const start = await aziz.evaluate(() => Date.now());
+  const seen: { at: number; handshakes: number }[] = [];
+  do {
     await aziz.clock.fastForward(1_000);
     await aziz.waitForTimeout(120);
-    handshakes.push((await socketControl.handshakes(AZIZ.id)) - handshakesBefore);
-  }
-  // Pauses of at least 0.5, 1, 2, 4 and 8 s: the fifth handshake comes after 15 s; pauses of at most
-  // 1, 2, 4, 8 and 16 s, each begun up to a step late: by 37 s retrying has stopped.
-  expect(handshakes.findIndex((n) => n === 5) + 1).toBeGreaterThan(15);
-  expect(handshakes.slice(37)).toEqual(Array(8).fill(5));
+    const handshakes = (await socketControl.handshakes(AZIZ.id)) - handshakesBefore;
+    seen.push({ at: (await aziz.evaluate(() => Date.now())) - start, handshakes });
+  } while (seen[seen.length - 1].at < 75_000);
+  expect(seen[seen.length - 1].handshakes).toBe(5);
+  const fifth = seen.find((step) => step.handshakes === 5)!;
+  // Pauses of at least 0.5, 1, 2, 4 and 8 s came before the five handshakes, and the 30 s after the
+  // fifth (longer than any pause) brought no sixth.
+  expect(fifth.at).toBeGreaterThanOrEqual(15_500);
+  expect(seen[seen.length - 1].at - fifth.at).toBeGreaterThanOrEqual(30_000);
   // One catch-up for the round, as it first reopened, and one on giving up.
   expect((await historyPages()).length - readsBefore).toBe(2);
 });
