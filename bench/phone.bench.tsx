@@ -10,6 +10,7 @@
 // for recycling), as a phone would hold them.
 //
 // Run with `npx jest -c bench/jest.config.js` (scripts/bench.mjs runs it before the browser benches).
+import { cleanup } from '@testing-library/react-native';
 import { openConversation, openFeed, pageArrival, switchLanguage, redrawOn, type Arrival, type PagedScreen } from '../test/phoneScreens';
 
 const FEED_PAGES = 60;
@@ -86,6 +87,15 @@ function reportLanguage(name: string, what: string, redraw: { renders: number; c
     note: `${redraw.renders} renders of ${redraw.cards} different ${what}; the goal is each drawn one once`,
   });
 }
+
+// The first screens rendered in a run also pay for compiling the code they run, which would make the
+// early pages look slow next to the late ones: each screen reads a few pages once before it counts.
+beforeAll(async () => {
+  for (const list of [() => openFeed('vacancy', WINDOW + 1), () => openFeed('worker', WINDOW + 1), () => openConversation(WINDOW + 1)]) {
+    await readAll(await list());
+    cleanup();
+  }
+});
 
 test.each([
   ['vacancy feed', 'vacancy' as const],

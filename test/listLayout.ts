@@ -1,8 +1,8 @@
 /**
  * A screen and rows of fixed sizes for the phone list (FlashList) under Jest, where nothing is laid
  * out and every measure of a view comes back as zeros, so the list would only ever draw its first
- * rows. With these sizes it draws the rows its draw distance reaches, as on a phone:
- * `jest.mock(LIST_LAYOUT_MODULE, () => require('../test/listLayout').fixedListLayout())`.
+ * rows. With these sizes it draws the rows its draw distance reaches, as on a phone: the factory of
+ * `jest.mock(LIST_LAYOUT_MODULE, ...)`.
  */
 export const LIST_LAYOUT_MODULE = '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 

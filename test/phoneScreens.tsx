@@ -8,7 +8,6 @@
  */
 import React, { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { HomeViewVacansyCardItem } from '../src/features/home/components/HomeViewVacansyCardItem';
 import { HomeController, type FeedRepository } from '../src/features/home/HomeController';
 import { HomeView } from '../src/features/home/HomeView';
@@ -35,9 +34,9 @@ import { recordingNavigator } from './navigator';
 import { pendingRepository } from './pendingRepository';
 import { renderFunctionOf, renders, rendersOf } from './renderCounts';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./listLayout').fixedListLayout());
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => jest.requireActual<typeof import('./listLayout')>('./listLayout').fixedListLayout());
 jest.mock('../src/features/home/components/HomeViewVacansyCardItem', () =>
-  require('./renderCounts').countedModule(
+  jest.requireActual<typeof import('./renderCounts')>('./renderCounts').countedModule(
     jest.requireActual('../src/features/home/components/HomeViewVacansyCardItem'),
     'HomeViewVacansyCardItem',
     'vacancy',
@@ -45,7 +44,7 @@ jest.mock('../src/features/home/components/HomeViewVacansyCardItem', () =>
   ),
 );
 jest.mock('../src/features/worker/components/WorkerCard', () =>
-  require('./renderCounts').countedModule(
+  jest.requireActual<typeof import('./renderCounts')>('./renderCounts').countedModule(
     jest.requireActual('../src/features/worker/components/WorkerCard'),
     'WorkerCard',
     'worker',
@@ -53,7 +52,7 @@ jest.mock('../src/features/worker/components/WorkerCard', () =>
   ),
 );
 jest.mock('../src/features/chats/components/MessageBubbles', () =>
-  require('./renderCounts').countedModule(
+  jest.requireActual<typeof import('./renderCounts')>('./renderCounts').countedModule(
     jest.requireActual('../src/features/chats/components/MessageBubbles'),
     'SingleMessage',
     'message',
@@ -283,7 +282,8 @@ export async function openFeed(kind: FeedKind, pages: number): Promise<FeedScree
   await quiet(AFTER_ANSWER_MS);
   await act(() => pending.answer('allAdverts', ADVERTS));
   await answer(1);
-  const shown = () => (kind === 'vacancy' ? (controller as HomeController).shownWorks : (controller as WorkerController).shownWorkers);
+  const shown = (): readonly { id?: number; isSaved?: boolean }[] =>
+    kind === 'vacancy' ? (controller as HomeController).shownWorks : (controller as WorkerController).shownWorkers;
   return {
     card: kind,
     pages,
@@ -360,7 +360,7 @@ export async function openConversation(pages: number): Promise<PagedScreen> {
 
   // Under Jest nothing is laid out: the list is told its height, its content's and each new row's
   // place, as a phone would tell it once the rows are drawn.
-  const laidOut = new Map<ReactTestInstance, number>();
+  const laidOut = new Map<ReturnType<typeof screen.getByTestId>, number>();
   let listHeightTold = false;
   let contentTold = 0;
   const layOut = () => {

@@ -29,7 +29,7 @@ interface MemoLike {
  * the body that runs is the component's own. For `jest.mock` factories:
  *
  *     jest.mock('../src/x/Card', () =>
- *       require('../test/renderCounts').countedModule(jest.requireActual('../src/x/Card'), 'Card', 'card', (p) => p.item.id));
+ *       jest.requireActual('../test/renderCounts').countedModule(jest.requireActual('../src/x/Card'), 'Card', 'card', (p) => p.item.id));
  */
 export function countedModule<M extends Record<string, unknown>>(
   actual: M,
@@ -37,7 +37,7 @@ export function countedModule<M extends Record<string, unknown>>(
   name: string,
   idOf: (props: never) => unknown,
 ): M {
-  const component = actual[exportName];
+  const component: unknown = actual[exportName];
   const countedRender = (render: (props: object) => unknown) => {
     function Counted(props: object) {
       renders.push(`${name} ${String(idOf(props as never))}`);
