@@ -65,8 +65,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ isFocused: () => true }),
 }));
 
-export { setLanguage };
-
 /** React's own time for each commit of the rendered screen (Profiler actualDuration), in order. */
 export const commits: number[] = [];
 
@@ -236,7 +234,6 @@ export interface FeedScreen extends PagedScreen {
 
 const FEEDS = {
   vacancy: {
-    route: '/main',
     list: 'feed-list',
     methods: ['allAdverts', 'allWork', 'allSearchedWork', 'addFavorite', 'deleteFavorite'],
     pageMethod: 'allWork',
@@ -246,7 +243,6 @@ const FEEDS = {
     idOf: (props: { vacancy: { id?: number } }) => props.vacancy.id,
   },
   worker: {
-    route: '/main',
     list: 'worker-list',
     methods: ['allAdverts', 'getAllWorker', 'allSearchedWorker', 'addFavorite', 'deleteFavorite'],
     pageMethod: 'getAllWorker',
@@ -260,9 +256,9 @@ const FEEDS = {
 /** Opens a feed with its first page shown; `pages` pages are there to be read. */
 export async function openFeed(kind: FeedKind, pages: number): Promise<FeedScreen> {
   const spec = FEEDS[kind];
-  await signIn(spec.route);
+  await signIn('/main');
   const pending = pendingRepository<FeedRepository & WorkerFeedRepository>(spec.methods);
-  const scope = new Scope(spec.route);
+  const scope = new Scope('/main');
   let controller: FeedController<{ id?: number; isSaved?: boolean }, unknown>;
   if (kind === 'vacancy') {
     const home = new HomeController(pending.repository);
