@@ -17,11 +17,16 @@ interface Target {
 // The slop is read from the props of the components that drew the element (those between it and
 // the next page element up), the very props the phone gets.
 function measureTargets(): Target[] {
-  type Fiber = { tag: number; memoizedProps: Record<string, unknown> | null; return: Fiber | null };
+  type Fiber = { tag: number; memoizedProps: Record<string, unknown> | null; return: Fiber | null; alternate: Fiber | null };
   const HOST = new Set([3, 5, 26, 27]);
+  // The element keeps the fiber it was made with, which after an update may be the old copy; the
+  // current one is the copy whose props the element now has.
   const fiberOf = (node: Element): Fiber | undefined => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    return key ? ((node as unknown as Record<string, Fiber>)[key] ?? undefined) : undefined;
+    const own = node as unknown as Record<string, unknown>;
+    const keys = Object.keys(own);
+    const fiber = own[keys.find((k) => k.startsWith('__reactFiber$')) ?? ''] as Fiber | undefined;
+    const props = own[keys.find((k) => k.startsWith('__reactProps$')) ?? ''];
+    return fiber?.alternate && fiber.alternate.memoizedProps === props ? fiber.alternate : fiber;
   };
   const propsOf = (node: Element): Record<string, unknown>[] => {
     const own = fiberOf(node);
