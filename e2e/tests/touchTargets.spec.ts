@@ -140,3 +140,14 @@ test('the posting form with its job-type switches', async ({ page }) => {
   await page.getByTestId('form-job-type-3').scrollIntoViewIfNeeded();
   await expectThumbSized(page, 'posting form', 'form-job-type-3', 6);
 });
+
+test('the vacancy filter sheet with its choices, and its date wheels', async ({ page }) => {
+  await signInToFeed(page);
+  await page.getByTestId('feed-filter').click();
+  await expectThumbSized(page, 'vacancy filter', 'home-filter-type-3', 6);
+  await page.getByTestId('home-filter-gender-0').scrollIntoViewIfNeeded();
+  await expectThumbSized(page, 'vacancy filter, its choices', 'home-filter-gender-0', 6);
+  await page.getByTestId('home-filter-date-pick').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-filter-date-pick').click();
+  await expectThumbSized(page, 'date wheels', 'date-picker-confirm', 4);
+});
