@@ -84,7 +84,7 @@ async function expectThumbSized(page: Page, screen: string, ready: string, atLea
   await page.getByTestId(ready).filter({ visible: true }).first().click({ trial: true });
   await shot(page, `touch-${screen.replace(/\W+/g, '-')}`);
   const targets = await page.evaluate(measureTargets);
-  if (process.env.TOUCH_LOG) console.log(`[touch] ${screen}: ${targets.map((t) => `${t.name} ${t.width}×${t.height}`).join('; ')}`);
+  await test.info().attach(`hit areas on ${screen}`, { body: targets.map((t) => `${t.name}: ${t.width}×${t.height}`).join('\n'), contentType: 'text/plain' });
   expect(targets.length, `controls found on ${screen}`).toBeGreaterThanOrEqual(atLeast);
   const short = targets.filter((t) => t.width < MIN - 0.5 || t.height < MIN - 0.5).map((t) => `${t.name}: ${t.width}×${t.height}`);
   expect.soft(short, `controls under ${MIN}×${MIN} on ${screen}`).toEqual([]);
