@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '../../src/utils/custom_widgets/CustomButton';
 import { CustomCircledRadio } from '../../src/utils/custom_widgets/CustomCircledRadio';
@@ -14,7 +14,8 @@ import { CustomTextField } from '../../src/utils/custom_widgets/CustomTextField'
 import { customAppBarWithTitle } from '../../src/utils/custom_widgets/customAppBarWithTitle';
 import { DateWheel } from '../../src/utils/custom_widgets/showDateTimePicker';
 import { TextController } from '../../src/utils/custom_widgets/TextController';
-import { touchSlop } from '../../src/utils/custom_widgets/touchTarget';
+import { TextButton } from '../../src/utils/custom_widgets/TextButton';
+import { MIN_TOUCH_SIZE, touchSlop } from '../../src/utils/custom_widgets/touchTarget';
 import { WorkDaySelectCustom } from '../../src/utils/custom_widgets/WorkDaySelectCustom';
 import { LabelledField } from '../../src/features/notification/components/LabelledField';
 import { setLanguage } from '../../src/utils/translation';
@@ -117,5 +118,80 @@ describe('touch targets on phones', () => {
   ] as const)('a %s row is at least 44 high', (role, element) => {
     render(element);
     expect(StyleSheet.flatten(screen.getByRole(role).props.style).minHeight).toBe(44);
+  });
+});
+
+// The hit area a phone gives each shared control: the box it lays the control out at, grown by the
+// control's hit slop. The box is the size the style fixes on an axis; a row is the width of its
+// form; otherwise it is the least content the control is used with, and its padding. A control that
+// works its slop out from its laid-out size is told that size first, as the phone tells it.
+describe('every shared control takes a finger on a phone', () => {
+  const FORM_WIDTH = 350;
+  /** The shortest text a text button holds, "Ha" in a 14 px font, and a one-line label. */
+  const WORD = { width: 20, height: 16 };
+  const MARK = { width: 22, height: 22 };
+  /** The phone's own switch at its smallest (Android's), which the row holds beside its label. */
+  const SWITCH = { width: 36, height: 20 };
+
+  const noSlop = { top: 0, bottom: 0, left: 0, right: 0 };
+  const insetsOf = (slop: Insets | number | null | undefined) =>
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : { ...noSlop, ...slop };
+
+  function phoneHitArea(find: () => ReturnType<typeof screen.getByRole>, content: { width: number; height: number }, fillsRow: boolean) {
+    const style = (StyleSheet.flatten(find().props.style) ?? {}) as ViewStyle;
+    const pad = (side: 'Top' | 'Bottom' | 'Left' | 'Right') => {
+      const axis = side === 'Top' || side === 'Bottom' ? style.paddingVertical : style.paddingHorizontal;
+      return Number(style[`padding${side}`] ?? axis ?? style.padding ?? 0);
+    };
+    const fixed = (size: ViewStyle['width']) => (typeof size === 'number' ? size : undefined);
+    const width = fixed(style.width) ?? (fillsRow ? FORM_WIDTH : Math.max(Number(style.minWidth ?? 0), content.width + pad('Left') + pad('Right')));
+    const height = fixed(style.height) ?? Math.max(Number(style.minHeight ?? 0), content.height + pad('Top') + pad('Bottom'));
+    const onLayout = find().props.onLayout as ((e: unknown) => void) | undefined;
+    if (onLayout) act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    const slop = insetsOf(find().props.hitSlop as Insets | number | undefined);
+    return { width: width + slop.left + slop.right, height: height + slop.top + slop.bottom };
+  }
+
+  const controls: [string, ReactElement, Role | 'link', { width: number; height: number }, boolean][] = [
+    ['wide button', <CustomButton key="b" text="Ha" onTap={noop} backgroundColor="teal" />, 'button', WORD, true],
+    ['icon button', <CustomIconButton key="i" icon="share.svg" accessibilityLabel="Ulashish" onTap={noop} />, 'button', MARK, false],
+    ['small icon button', <CustomIconButton key="i" icon="share.svg" accessibilityLabel="Ulashish" onTap={noop} width={24} height={24} />, 'button', MARK, false],
+    ['icon button of a row', <CustomIconButton key="i" icon="share.svg" accessibilityLabel="Ulashish" onTap={noop} width={44} />, 'button', MARK, false],
+    ['text button', <TextButton key="t" text="Ha" textStyle={{ fontSize: 14 }} onTap={noop} />, 'button', WORD, false],
+    ['text link', <TextButton key="t" role="link" text="Ha" textStyle={{ fontSize: 14 }} onTap={noop} />, 'link', WORD, false],
+    ['labelled switch', <CustomSwitchButton key="s" labelKey="online" value={false} onChanged={noop} />, 'switch', SWITCH, true],
+    ['radio', <CustomCircledRadio key="r" label="Ha" isSelected={false} onTap={noop} />, 'radio', MARK, true],
+    ['check mark', <CustomRetangledRadio key="c" label="Ha" isSelected={false} onTap={noop} />, 'checkbox', MARK, true],
+    ['day box', <WorkDaySelectCustom key="d" label="Du" isActive={false} onTap={noop} />, 'checkbox', { width: MARK.width, height: MARK.height + WORD.height }, false],
+    ['row of a date wheel', <DateWheel key="w" initialDate={new Date(2024, 2, 5)} firstYear={2020} lastYear={2024} onChanged={noop} />, 'radio', WORD, true],
+  ];
+
+  test.each(controls)('%s', (_, element, role, content, fillsRow) => {
+    render(element);
+    const area = phoneHitArea(() => screen.getAllByRole(role)[0]!, content, fillsRow);
+    expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+
+  test('the back arrow of the app bar', () => {
+    render(
+      <NavigationContext.Provider value={{ canGoBack: () => true } as never}>
+        {customAppBarWithTitle('saved_works')}
+      </NavigationContext.Provider>,
+    );
+    const area = phoneHitArea(() => screen.getByRole('button'), MARK, false);
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+
+  // The slop follows the text: a longer label or a larger text size needs less of it, never more.
+  test('a text button\'s slop follows the size it is laid out at', () => {
+    render(<TextButton testID="t" text="Parolni unutdingizmi?" textStyle={{ fontSize: 14 }} onTap={noop} />);
+    const layOut = (width: number, height: number) => {
+      act(() => (screen.getByTestId('t').props.onLayout as (e: unknown) => void)({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+      return screen.getByTestId('t').props.hitSlop as Insets | undefined;
+    };
+    expect(layOut(141, 17)).toEqual({ top: 14, bottom: 14, left: 0, right: 0 });
+    expect(layOut(190, 40)).toEqual({ top: 2, bottom: 2, left: 0, right: 0 });
+    expect(layOut(240, 48)).toBeUndefined();
   });
 });

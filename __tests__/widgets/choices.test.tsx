@@ -101,7 +101,7 @@ test('day boxes: each box toggles its own week day, Monday first, and shows the 
   expect(screen.queryByText(ru.sun)).toBeNull();
 });
 
-test('the switch shows its key translated and reports the flipped value', () => {
+test('the switch shows its key translated and reports the flipped value on a tap anywhere on its row', () => {
   function Harness({ onChanged }: { onChanged: (v: boolean) => void }) {
     const [on, setOn] = useState(false);
     return (
@@ -122,10 +122,11 @@ test('the switch shows its key translated and reports the flipped value', () => 
   const toggle = screen.getByTestId('switch');
   expect(toggle).not.toBeChecked();
 
-  fireEvent(toggle, 'valueChange', true);
+  // The whole row is the control: a tap on the switch's side or on the label flips it.
+  fireEvent.press(toggle);
   expect(onChanged).toHaveBeenLastCalledWith(true);
   expect(toggle).toBeChecked();
-  fireEvent(toggle, 'valueChange', false);
+  fireEvent.press(screen.getByText(uz.permanent));
   expect(onChanged).toHaveBeenLastCalledWith(false);
   expect(toggle).not.toBeChecked();
 });

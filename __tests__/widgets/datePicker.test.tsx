@@ -6,7 +6,7 @@ import { closeLayer, layerStack } from '../../src/framework/overlays';
 import { showDateTimePicker } from '../../src/utils/custom_widgets/showDateTimePicker';
 import { uz } from '../../src/utils/translation/uz';
 
-const ROW = 40;
+const ROW = 44;
 
 function column(part: 'day' | 'month' | 'year') {
   return screen.getByTestId(`date-picker-wheel-${part}`);

@@ -214,7 +214,7 @@ test.describe('own postings', () => {
     await expect(page.getByTestId('form-name')).toHaveValue('Bare posting');
     await expect(page.getByTestId('form-tags')).toHaveValue('a,b');
     await expectAccessible(page, 'posting edit form', { onlyNewContrast: true });
-    for (let i = 0; i < 4; i++) await expect(page.getByTestId(`form-job-type-${i}`).getByRole('switch')).not.toBeChecked();
+    for (let i = 0; i < 4; i++) await expect(page.getByTestId(`form-job-type-${i}`)).not.toBeChecked();
     await expect(page.getByTestId('form-sex-0')).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('form-name').fill('Edited posting');
     await page.getByTestId('edit-ads-send').click();

@@ -5,7 +5,8 @@ import { navigation } from '../../framework/navigation';
 import { useController } from '../../framework/useController';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
-import { touchSlop } from '../../utils/custom_widgets/touchTarget';
+import { TextButton } from '../../utils/custom_widgets/TextButton';
+import { touchSlop, useTouchSlop } from '../../utils/custom_widgets/touchTarget';
 import { maskFormatter } from '../../utils/formatters';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { colors, fontFamily } from '../../utils/themes';
@@ -18,18 +19,12 @@ export function LoginView() {
   const c = useController(LoginController);
   const tr = useTr();
   const insets = useSafeAreaInsets();
+  const rememberTarget = useTouchSlop();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <Pressable
-          testID="login-skip"
-          accessibilityRole="button"
-          onPress={() => void navigation.toNamed('/main')}
-          hitSlop={TEXT_SLOP}
-        >
-          <Text style={styles.skip}>{tr('skip')}</Text>
-        </Pressable>
+        <TextButton testID="login-skip" text={tr('skip')} textStyle={styles.skip} onTap={() => void navigation.toNamed('/main')} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={require('../../../assets/png/login_logo.png')} style={styles.logo} />
@@ -78,7 +73,7 @@ export function LoginView() {
             testID="login-remember"
             style={styles.remember}
             onPress={() => c.rememberButtonPressed()}
-            hitSlop={TEXT_SLOP}
+            {...rememberTarget}
             accessibilityRole="checkbox"
             aria-checked={c.rememberMe}
           >
@@ -87,14 +82,7 @@ export function LoginView() {
             </View>
             <Text style={styles.small}>{tr('remember_me')}</Text>
           </Pressable>
-          <Pressable
-            testID="login-forgot"
-            accessibilityRole="button"
-            hitSlop={TEXT_SLOP}
-            onPress={() => c.forgotPasswordButtonPres()}
-          >
-            <Text style={styles.small}>{tr('forgot_password')}</Text>
-          </Pressable>
+          <TextButton testID="login-forgot" text={tr('forgot_password')} textStyle={styles.small} onTap={() => c.forgotPasswordButtonPres()} />
         </View>
         <CustomButton
           testID="login-button"
@@ -119,8 +107,6 @@ export function LoginView() {
 
 /** The eye's box: the browser wants 24 by 24 at least; the slop takes it to 44 on phones. */
 const EYE_BOX = 32;
-/** Takes a one-line text of about 20 to 44 high on phones. */
-const TEXT_SLOP = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

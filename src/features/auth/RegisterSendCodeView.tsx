@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import { CustomButton } from '../../utils/custom_widgets/CustomButton';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
+import { TextButton } from '../../utils/custom_widgets/TextButton';
 import { maskFormatter } from '../../utils/formatters';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
@@ -69,18 +70,14 @@ export function RegisterSendCodeView() {
         </LockedStep>
         {!c.codeLocked ? (
           <View style={styles.resendRow}>
-            <Pressable
+            <TextButton
               testID="send-code-resend"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canResend }}
-              aria-disabled={!canResend}
+              text={tr('resend_code')}
+              textStyle={[styles.resendText, !canResend && styles.resendWaiting]}
               disabled={!canResend}
-              onPress={() => c.resendCodeButtonPres()}
-              hitSlop={10}
+              onTap={() => c.resendCodeButtonPres()}
               style={styles.resend}
-            >
-              <Text style={[styles.resendText, !canResend && styles.resendWaiting]}>{tr('resend_code')}</Text>
-            </Pressable>
+            />
             {c.secondsLeft > 0 ? (
               <Text testID="send-code-countdown" style={styles.countdown}>
                 {countdownText(c.secondsLeft)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
+import { useTouchSlop } from '../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
@@ -12,6 +13,7 @@ import { RegisterController } from './RegisterController';
 export function RegistrationView() {
   const c = useController(RegisterController);
   const tr = useTr();
+  const termsTarget = useTouchSlop();
   return (
     <AuthFormPage
       barTestID="registration-app-bar"
@@ -50,18 +52,21 @@ export function RegistrationView() {
         >
           {c.termsAccepted ? <SvgIcon name="check.svg" size={16} color={colors.white} /> : null}
         </Pressable>
-        <Text style={styles.termsText}>
-          {tr('privacy_policy_text2')}
-          <Text
-            testID="registration-terms-link"
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => c.privacyLinkGet()}
-          >
-            {tr('privacy_policy_text_button')}
+        {/* A few words inside a sentence can have no hit area of their own on a phone: the whole
+            sentence beside the box opens the terms. */}
+        <Pressable
+          testID="registration-terms-link"
+          accessibilityRole="link"
+          onPress={() => c.privacyLinkGet()}
+          style={styles.termsLink}
+          {...termsTarget}
+        >
+          <Text style={styles.termsText}>
+            {tr('privacy_policy_text2')}
+            <Text style={styles.link}>{tr('privacy_policy_text_button')}</Text>
+            {tr('privacy_policy_text3')}
           </Text>
-          {tr('privacy_policy_text3')}
-        </Text>
+        </Pressable>
       </View>
     </AuthFormPage>
   );
@@ -80,6 +85,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   boxOn: { backgroundColor: colors.teal, borderColor: colors.teal },
-  termsText: { flex: 1, fontFamily, fontSize: 14, color: colors.black },
+  termsLink: { flex: 1 },
+  termsText: { fontFamily, fontSize: 14, color: colors.black },
   link: { textDecorationLine: 'underline', color: colors.teal },
 });

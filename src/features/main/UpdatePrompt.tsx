@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { launchUrl } from '../../platform/urlLauncher';
+import { TextButton } from '../../utils/custom_widgets/TextButton';
 import { colors, fontFamily } from '../../utils/themes';
 
 export const UPDATE_TITLE = 'Yangilanish keldi';
@@ -14,26 +15,19 @@ export function UpdatePrompt({ storeUrl, close }: { storeUrl: string; close: () 
         Siz hali ham o&apos;tiribsizmi tezroq yangilang va yangiliklardan habardor boling
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={TEXT_SLOP}
-          onPress={() => {
+        <TextButton
+          text="Update"
+          textStyle={styles.button}
+          onTap={() => {
             void launchUrl(storeUrl);
             close();
           }}
-        >
-          <Text style={styles.button}>Update</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" hitSlop={TEXT_SLOP} onPress={() => close()}>
-          <Text style={styles.button}>Maybe Later</Text>
-        </Pressable>
+        />
+        <TextButton text="Maybe Later" textStyle={styles.button} onTap={() => close()} />
       </View>
     </View>
   );
 }
-
-// Takes a line of text to 44 high on phones; half the gap between the two buttons either side.
-const TEXT_SLOP = { top: 12, bottom: 12, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   box: { padding: 20 },

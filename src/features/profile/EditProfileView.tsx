@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { navigation } from '../../framework/navigation';
 import { useController } from '../../framework/useController';
 import { CustomTextField } from '../../utils/custom_widgets/CustomTextField';
+import { TextButton } from '../../utils/custom_widgets/TextButton';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
@@ -68,14 +69,14 @@ export function EditProfileView() {
         isError={c.emailError !== ''}
         errorText={c.emailError}
       />
-      <Pressable
+      <TextButton
         testID="edit-profile-change-password"
-        accessibilityRole="link"
-        onPress={() => void navigation.toNamed('/changePassword')}
+        role="link"
+        text={tr('change_password')}
+        textStyle={styles.link}
+        onTap={() => void navigation.toNamed('/changePassword')}
         style={styles.linkBox}
-      >
-        <Text style={styles.link}>{tr('change_password')}</Text>
-      </Pressable>
+      />
     </ProfileFormPage>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../framework/useController';
 import type { Result } from '../../services/models/notification';
+import { useTouchSlop } from '../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../utils/SvgIcon';
 import { colors, fontFamily } from '../../utils/themes';
 import { useTr } from '../../utils/translation';
@@ -55,6 +56,7 @@ function WIBodyTitle({ controller }: { controller: WorkerInfoController }) {
 
 function WIDescription({ controller }: { controller: WorkerInfoController }) {
   const tr = useTr();
+  const ratingTarget = useTouchSlop();
   const resume = controller.posting;
   return (
     <View style={styles.description}>
@@ -67,6 +69,7 @@ function WIDescription({ controller }: { controller: WorkerInfoController }) {
         accessibilityLabel={`${tr('evaluation')}: ${ratingText(resume?.rating)}`}
         style={styles.pill}
         onPress={() => void controller.addEvaluationButton()}
+        {...ratingTarget}
       >
         <Text style={styles.rating}>{ratingText(resume?.rating)}</Text>
         <SvgIcon name="star_icon.svg" size={14} color={ratingOrange} />

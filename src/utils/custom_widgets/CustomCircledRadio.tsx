@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '../themes';
 import { MIN_TOUCH_SIZE } from './touchTarget';
@@ -37,12 +37,11 @@ export function CustomCircledRadio({ label, onTap, isSelected, spread = false, g
   );
 }
 
-// Rows of a group stack without gaps, where slops would overlap; on phones each row is a whole
-// finger high itself. The browser keeps the drawn 34 (the 22 mark and 6 above and below).
-const ROW_MIN_HEIGHT = Platform.OS === 'web' ? undefined : MIN_TOUCH_SIZE;
+// Rows of a group stack without gaps, where slops would overlap: each row is a whole finger high
+// itself, in the browser too, so that it lays out what the phone does.
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: ROW_MIN_HEIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: MIN_TOUCH_SIZE },
   label: { flexShrink: 1, fontFamily, fontSize: 15, color: colors.black },
   grow: { flex: 1, marginRight: 8 },
   ring: {

@@ -14,8 +14,10 @@ import {
 import { sheets } from '../../framework/overlays';
 import { colors, fontFamily } from '../themes';
 import { tr, useTr } from '../translation';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
-const ITEM_HEIGHT = 40;
+// Each row is a tap target of its own, stacked without gaps: a whole finger high.
+const ITEM_HEIGHT = MIN_TOUCH_SIZE;
 const VISIBLE_ROWS = 5;
 /** Rows above and below the chosen one, so that the first and the last item can reach the middle. */
 const SIDE_ROWS = (VISIBLE_ROWS - 1) / 2;

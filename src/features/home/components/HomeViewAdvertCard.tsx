@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { svgAssets } from '../../../../assets/svg';
 import { openWebLink } from '../../../platform/urlLauncher';
+import { oneLineBox, touchSlop } from '../../../utils/custom_widgets/touchTarget';
 import { SvgMarkup } from '../../../utils/SvgMarkup';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
@@ -59,7 +60,7 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
           </Text>
         </View>
         <View style={styles.footer} pointerEvents="box-none">
-          <Pressable testID="advert-more" accessibilityRole="button" style={styles.more} onPress={open}>
+          <Pressable testID="advert-more" accessibilityRole="button" style={styles.more} hitSlop={MORE_SLOP} onPress={open}>
             <Text style={styles.moreText}>{tr('more')}</Text>
           </Pressable>
           <ViewCount count={Number(viewCount) || 0} />
@@ -68,6 +69,12 @@ export const HomeViewAdvertCard = memo(function HomeViewAdvertCard({
     </View>
   );
 });
+
+const MORE_PADDING = { horizontal: 16, vertical: 8 };
+const MORE_FONT_SIZE = 14;
+// Worked out from the button's least size, so a card of the list needs no measuring of its own.
+const MORE_BOX = oneLineBox(MORE_FONT_SIZE, MORE_PADDING);
+const MORE_SLOP = touchSlop(MORE_BOX.width, MORE_BOX.height);
 
 const styles = StyleSheet.create({
   card: {
@@ -83,6 +90,6 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.black },
   description: { fontFamily, fontSize: 14, fontStyle: 'italic', color: colors.slate, marginTop: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  more: { backgroundColor: '#F7931E', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  moreText: { fontFamily, fontSize: 14, fontWeight: '600', color: colors.white },
+  more: { backgroundColor: '#F7931E', borderRadius: 8, paddingHorizontal: MORE_PADDING.horizontal, paddingVertical: MORE_PADDING.vertical },
+  moreText: { fontFamily, fontSize: MORE_FONT_SIZE, fontWeight: '600', color: colors.white },
 });
