@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 import fonts from './assets/fonts/faces.json';
 import uz from './phone/locales/uz.json';
+import { withLanguages, withoutPushEntitlement, withReleaseSigning } from './phone/plugins';
 import { pushFiles } from './phone/pushFiles';
 import { SETTING_VARIABLES, settingProblems, settingsFromEnv } from './src/config/settingsRules';
 import { STAND_IN_ADDRESSES } from './src/config/standIn';
+import { colors } from './src/utils/palette';
 
 type Env = Record<string, string | undefined>;
 
@@ -63,6 +65,52 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
+// What the iOS app and the libraries linked into it use of the APIs that need a stated reason:
+// each library's own privacy manifest, and the sources of those without one, read by the
+// phone-config gate, which fails when a use is not declared here.
+const ACCESSED_APIS: [category: string, reasons: string[]][] = [
+  // Settings kept by the app itself (React Native, expo-constants, expo-notifications, expo-system-ui, Firebase).
+  ['UserDefaults', ['CA92.1']],
+  // Times of the app's own files (React Native, the store, expo-application); expo-file-system
+  // states its own as a library that hands files to the app, and for files the user picked.
+  ['FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']],
+  // Time since start, for measuring intervals (React Native's boost).
+  ['SystemBootTime', ['35F9.1']],
+  // Free space before writing files (expo-file-system).
+  ['DiskSpace', ['E174.1', '85F4.1']],
+];
+
+// What the app sends to its own back-end, all of it tied to the account, none of it for tracking
+// or advertising: the profile, the postings and chats, the card payments, the push token.
+const COLLECTED_DATA = [
+  'Name',
+  'PhoneNumber',
+  'PhotosorVideos',
+  'OtherUserContent',
+  'EmailsOrTextMessages',
+  'PaymentInfo',
+  'PurchaseHistory',
+  'DeviceID',
+];
+
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: ACCESSED_APIS.map(([category, reasons]) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+    NSPrivacyAccessedAPITypeReasons: reasons,
+  })),
+  NSPrivacyCollectedDataTypes: COLLECTED_DATA.map((type) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  })),
+};
+
+/** The app's languages, the first the default; each has its purpose texts in phone/locales/. */
+const LANGUAGES = ['uz', 'uz-Cyrl', 'ru'] as const;
+
 /** The app's config; shared posting links under the link prefix open in the app on both phones. */
 export function appConfig(env: Env): ExpoConfig {
   checkReleaseSettings(env);
@@ -77,10 +125,11 @@ export function appConfig(env: Env): ExpoConfig {
   const withPush = Boolean(push.android || push.ios);
   // Plain-text traffic never leaves a release; a development build may reach the stand-in on this
   // machine. Android's debug builds allow it through their own manifest, release builds do not.
-  const transportSecurity = isPhoneRelease(env)
+  const release = isPhoneRelease(env);
+  const transportSecurity = release
     ? { NSAllowsArbitraryLoads: false }
     : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
-  return {
+  const config: ExpoConfig = {
     name: 'Tolvora',
     slug: 'tolvora',
     scheme: SCHEME,
@@ -91,6 +140,13 @@ export function appConfig(env: Env): ExpoConfig {
     userInterfaceStyle: 'light',
     android: {
       package: androidPackage,
+      // The launcher masks the briefcase on the teal to its own shape; themed icons tint the same
+      // briefcase (scripts/make-icon.mjs).
+      adaptiveIcon: {
+        foregroundImage: './assets/png/adaptive_foreground.png',
+        monochromeImage: './assets/png/adaptive_foreground.png',
+        backgroundColor: colors.teal,
+      },
       blockedPermissions: BLOCKED_PERMISSIONS,
       ...(push.android ? { googleServicesFile: push.android } : {}),
       intentFilters: [
@@ -110,13 +166,22 @@ export function appConfig(env: Env): ExpoConfig {
     },
     ios: {
       bundleIdentifier: iosBundle,
+      // Square and opaque: iOS rounds it.
+      icon: './assets/png/ios_icon.png',
       supportsTablet: false,
       associatedDomains: [`applinks:${linkPrefix.hostname}`],
       ...(push.ios ? { googleServicesFile: push.ios } : {}),
-      infoPlist: { NSAppTransportSecurity: transportSecurity },
+      // Only the system's own HTTPS: no encryption of the app's own to declare for export.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFEST,
+      infoPlist: {
+        NSAppTransportSecurity: transportSecurity,
+        CFBundleDevelopmentRegion: LANGUAGES[0],
+        CFBundleLocalizations: [...LANGUAGES],
+      },
     },
     // Purpose texts in the app's languages; the Uzbek Latin ones are also the Info.plist defaults.
-    locales: { uz: './phone/locales/uz.json', 'uz-Cyrl': './phone/locales/uz-Cyrl.json', ru: './phone/locales/ru.json' },
+    locales: Object.fromEntries(LANGUAGES.map((language) => [language, `./phone/locales/${language}.json`])),
     // The page is in Uzbek Latin, the default language, until the app has read the chosen one.
     web: { bundler: 'metro', output: 'single', name: 'Tolvora', lang: 'uz', favicon: './assets/png/basic_icon.png' },
     plugins: [
@@ -135,12 +200,21 @@ export function appConfig(env: Env): ExpoConfig {
           microphonePermission: false,
         },
       ],
-      'expo-notifications',
+      [
+        'expo-notifications',
+        {
+          // The status bar draws the icon from its alpha, tinted with the colour.
+          icon: './assets/png/notification_icon.png',
+          color: colors.teal,
+          mode: release ? 'production' : 'development',
+        },
+      ],
       ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       [
         'expo-build-properties',
         {
-          android: { usesCleartextTraffic: false },
+          // R8 and resource shrinking in release builds; the libraries bring their own keep rules.
+          android: { usesCleartextTraffic: false, enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
           // The cloud libraries' iOS pods build only as static frameworks.
           ...(push.ios ? { ios: { useFrameworks: 'static' } } : {}),
         },
@@ -148,6 +222,9 @@ export function appConfig(env: Env): ExpoConfig {
     ],
     extra: { push: { android: Boolean(push.android), ios: Boolean(push.ios) } },
   };
+  // Applied before the plugins above, so their changes run after those of the plugins.
+  const own = withLanguages(withReleaseSigning(config), [...LANGUAGES]);
+  return push.ios ? own : withoutPushEntitlement(own);
 }
 
 export default appConfig(process.env);

@@ -8,23 +8,41 @@ module.exports = defineConfig([
   // Modules import in one direction (routes -> features -> services -> framework); a circle means a
   // module that is half-initialised when its neighbour first runs.
   { rules: { 'import/no-cycle': 'error' } },
-  // Layers import downwards only: no layer below the features knows one, a platform adapter knows no
-  // framework either (it is given callbacks), and utilities use no service (nor any feature).
+  // Layers import downwards only: no layer below the features knows one, utilities use no service,
+  // the framework of the app uses only the translation lookup, a platform adapter only the settings
+  // (what it has to show or do in the app it is given as callbacks) and the settings nothing at all.
+  // The route table is read by the root alone: anything below that imported it would import every
+  // feature with it. The route names and argument types are for the features.
   {
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
+          // Paths are read from this folder, not from wherever the lint was started.
+          basePath: __dirname,
           zones: [
             {
+              target: './src/*/**',
+              from: ['./src/main.tsx', './src/routes/app_pages.ts'],
+              message: 'Only the root (main.tsx) reads the route table, and nothing imports the root; a feature navigates by route name.',
+            },
+            {
               target: './src/framework',
-              from: './src/features',
-              message: 'The framework knows no feature: a feature gives it what it needs.',
+              from: './src',
+              except: ['./framework', './utils/translation/index.ts'],
+              message: 'Of the app, the framework uses only the translation lookup: a feature gives it what it needs.',
             },
             {
               target: './src/platform',
-              from: ['./src/features', './src/framework'],
-              message: 'A platform adapter knows no feature and no framework: it takes callbacks.',
+              from: './src',
+              except: ['./platform', './config'],
+              message: 'A platform adapter knows only the settings: texts, colours and actions it is handed by its caller.',
+            },
+            {
+              target: './src/config',
+              from: './src',
+              except: ['./config'],
+              message: 'The settings import nothing of the app.',
             },
             {
               target: './src/services',
@@ -35,6 +53,13 @@ module.exports = defineConfig([
               target: './src/utils',
               from: ['./src/services', './src/features'],
               message: 'Utilities use no service and no feature: what needs one belongs with it.',
+            },
+            // The route table is left to its own zone above, which says why.
+            {
+              target: ['./src/services', './src/utils'],
+              from: './src/routes',
+              except: ['./app_pages.ts'],
+              message: 'The route names and argument types are for the features: a service or a utility is handed what it needs.',
             },
           ],
         },

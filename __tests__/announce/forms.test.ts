@@ -2,6 +2,7 @@ import { EditMyAdsController, type EditPostingRepository } from '../../src/featu
 import { WriteJobPostingController } from '../../src/features/announce/WriteJobPostingController';
 import { ResumeCreateController, type ResumeRepository } from '../../src/features/resume/ResumeCreateController';
 import { layerStack, loading, loadingState } from '../../src/framework/overlays';
+import { pickTime } from '../../src/platform/timePicker';
 import type { MyAdsInfo } from '../../src/services/models/listing';
 import type { CreateAdvertsRequest } from '../../src/services/models/posting';
 import { LocalSource } from '../../src/services/data_source/LocalSource';
@@ -129,6 +130,17 @@ describe('new posting form', () => {
     expect(repo.bodies).toHaveLength(0);
     expect(form.fromSumError).toBe(tr('info_not_filled'));
     expect(form.numberErrors).toEqual({ toAge: tr('info_not_filled') });
+  });
+
+  test('the time picker opens with the words of the language shown at the time; the time picked goes in the field', async () => {
+    const form = new WriteJobPostingController(sends());
+    jest.mocked(pickTime).mockResolvedValueOnce({ hour: 8, minute: 5 });
+    setLanguage('ru');
+    await form.changedFromTime();
+    const [[initial, host]] = jest.mocked(pickTime).mock.calls;
+    expect(initial).toBe(form.initialTime);
+    expect(host.texts).toEqual({ title: tr('a11y_pick_time'), cancel: 'Отмена', confirm: tr('confirm'), hour: tr('hour'), minute: tr('minute') });
+    expect(form.fromTimeController.text).toBe('08:05');
   });
 });
 

@@ -502,6 +502,13 @@ async function freshContext(): Promise<Ctx> {
   };
 }
 
+// No answer may come from, or go into, a cache on the device. The phones' stack asks for it in
+// the header; the browser's fetch is told so, and sends the request headers of that mode itself.
+const NO_CACHE: Record<(typeof HTTP_CLIENTS)[number][0], [string, string | undefined]> = {
+  'phone client': ['no-store', undefined],
+  'browser client': ['no-cache', 'no-cache'],
+};
+
 describe.each(HTTP_CLIENTS)('%s', (_name, createHttpClient) => {
   let api: ApiClient;
 
@@ -533,6 +540,7 @@ describe.each(HTTP_CLIENTS)('%s', (_name, createHttpClient) => {
     const body = typeof row.body === 'function' ? row.body(ctx) : row.body;
     expect(request.body).toBe(body ?? '');
     if (body !== undefined) expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect([request.headers['cache-control'], request.headers.pragma]).toEqual(NO_CACHE[_name]);
     row.check(result, ctx);
   });
 

@@ -44,6 +44,18 @@ export class StandIn {
     if (answer.status !== 200) throw new Error(`fault refused: ${JSON.stringify(answer.data)}`);
   }
 
+  /** Lets the requests a `hold` fault keeps back go on (all, or those of a method and path prefix); how many. */
+  async release(filter: { method?: string; pathPrefix?: string } = {}): Promise<number> {
+    const answer = await raw.post(this.control('release'), filter);
+    return (answer.data as { released: number }).released;
+  }
+
+  /** The requests a `hold` fault keeps back now, oldest first. */
+  async held(): Promise<{ method: string; target: string }[]> {
+    const answer = await raw.get(this.control('held'));
+    return (answer.data as { held: { method: string; target: string }[] }).held;
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const answer = await raw.get(this.control('requests?limit=500'));
     return (answer.data as { requests: LoggedRequest[] }).requests;

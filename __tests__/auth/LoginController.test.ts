@@ -1,22 +1,25 @@
 import { Platform } from 'react-native';
-import { LoginController } from '../../src/features/auth/LoginController';
-import { noticeQueue, notices } from '../../src/framework/overlays';
+import { LoginController, type LoginRepository } from '../../src/features/auth/LoginController';
+import { loading, loadingState, noticeQueue, notices } from '../../src/framework/overlays';
 import { LocalSource } from '../../src/services/data_source/LocalSource';
+import { AuthRepository } from '../../src/services/repository/AuthRepository';
 import { memoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
+import { pendingRepository } from '../../test/pendingRepository';
 import { standInPerFile } from '../../test/standInPerFile';
-import { SEEKER } from '../api/standIn';
+import { until } from '../../test/until';
+import { EMPLOYER, SEEKER } from '../api/standIn';
 
 const backEnd = standInPerFile();
 beforeEach(() => {
   notices.closeAll();
 });
 
-async function controllerWith(plain: Record<string, unknown> = {}, secrets: Record<string, string> = {}) {
+async function controllerWith(plain: Record<string, unknown> = {}, secrets: Record<string, string> = {}, repository?: LoginRepository) {
   const stores = memoryStores(plain, secrets);
   await LocalSource.init(stores);
   const nav = recordingNavigator('/login');
-  const c = new LoginController();
+  const c = new LoginController(repository);
   await c.onInit();
   return { c, nav, stores, store: LocalSource.getInstance() };
 }
@@ -151,5 +154,93 @@ describe('sign-in form', () => {
     expect([store.getAccessToken(), store.getUserId(), store.getFullName(), store.getAvatarPhoto(), store.getPhone()]).toEqual(
       ['Bearer a1', 0, '', '', ''],
     );
+  });
+});
+
+describe('a sign-in superseded by one with other credentials', () => {
+  const FIRST = { typed: '(90) 123-45-67', phone: '998901234567', password: 'first-pass-1', id: 1, name: 'First' };
+  const SECOND = { typed: '(90) 765-43-21', phone: '998907654321', password: 'second-pass-2', id: 2, name: 'Second' };
+  type Account = typeof FIRST;
+  const answerFor = (a: Account) => ({ access: `token-${a.id}`, refresh: `r-${a.id}`, userData: { id: a.id, name: a.name, phoneNumber: a.phone } });
+
+  async function signingIn() {
+    loadingState.set({ visible: false });
+    const fake = pendingRepository<LoginRepository>(['login', 'registerDevice']);
+    const { c: login, nav, store } = await controllerWith({}, {}, fake.repository);
+    const tap = (a: Account) => {
+      login.phone.text = a.typed;
+      login.password.text = a.password;
+      login.loginButtonPress();
+    };
+    const logins = () => fake.pending.filter((p) => p.name === 'login').map((p) => (p.args[0] as { phoneNumber: string }).phoneNumber);
+    const answer = (a: Account, value: unknown) =>
+      fake.answer('login', value, fake.pending.find((p) => p.name === 'login' && (p.args[0] as { phoneNumber: string }).phoneNumber === a.phone)?.args[0]);
+    // The token each device registration went out with, read when it was asked for.
+    const registered: string[] = [];
+    const register = fake.repository.registerDevice;
+    fake.repository.registerDevice = (body) => {
+      registered.push(store.getAccessToken());
+      return register(body);
+    };
+    return { login, nav, store, fake, tap, logins, answer, registered };
+  }
+
+  const signedInAs = (store: LocalSource) => [store.getAccessToken(), store.getUserId(), store.getFullName(), store.getLogIn()];
+
+  test('a tap with the same phone and password as the sign-in on its way sends nothing, one with other credentials sends its own', async () => {
+    const { tap, logins } = await signingIn();
+    tap(FIRST);
+    tap(FIRST);
+    expect(logins()).toEqual([FIRST.phone]);
+    tap({ ...FIRST, password: 'other-pass-3' });
+    tap(SECOND);
+    tap(SECOND);
+    expect(logins()).toEqual([FIRST.phone, FIRST.phone, SECOND.phone]);
+  });
+
+  test.each([
+    ['after the second one', ['second', 'first']],
+    ['before the second one', ['first', 'second']],
+  ] as const)('the first answer, coming %s, changes nothing', async (_when, order) => {
+    const { nav, store, fake, tap, answer, registered } = await signingIn();
+    tap(FIRST);
+    tap(SECOND);
+    for (const which of order) {
+      const account = which === 'first' ? FIRST : SECOND;
+      await answer(account, answerFor(account));
+      if (which === 'first' && order[0] === 'first') {
+        // The second sign-in still waits under its overlay, with nothing of the first signed in.
+        expect([loading.isShown, nav.calls, registered, signedInAs(store)]).toEqual([true, [], [], ['', 0, '', false]]);
+      }
+    }
+    expect(nav.calls).toEqual(['reset /main']);
+    expect(registered).toEqual(['Bearer token-2']);
+    expect(signedInAs(store)).toEqual(['Bearer token-2', SECOND.id, SECOND.name, true]);
+    expect([store.getPhone(), loading.isShown]).toEqual([SECOND.phone, false]);
+    expect(fake.pending.filter((p) => p.name === 'login')).toEqual([]);
+  });
+
+  test('a superseded sign-in refused by the back-end tells nothing; the one after it signs in', async () => {
+    const real = new AuthRepository();
+    let answered = 0;
+    const counted: LoginRepository = {
+      login: (...args) => real.login(...args).finally(() => (answered += 1)),
+      registerDevice: (body) => real.registerDevice(body),
+    };
+    const { c, nav, store } = await controllerWith({}, {}, counted);
+    await backEnd.standIn.fault({ method: 'POST', pathPrefix: 'users/login', hold: true });
+    c.phone.text = '(90) 123-45-67';
+    c.password.text = 'wrong-password';
+    c.loginButtonPress();
+    await until(async () => (await backEnd.standIn.held()).length === 1);
+    c.phone.text = '(90) 765-43-21';
+    c.password.text = EMPLOYER.password;
+    c.loginButtonPress();
+    await settled(nav);
+    expect(await backEnd.standIn.release()).toBe(1);
+    await until(() => answered === 2);
+    expect(shownTitles()).toEqual([]);
+    expect(nav.calls).toEqual(['reset /main']);
+    expect([store.getUserId(), store.getPhone()]).toEqual([EMPLOYER.id, EMPLOYER.phone]);
   });
 });

@@ -297,3 +297,74 @@ describe('recovery form', () => {
     expect(modes).toEqual([false, true]);
   });
 });
+
+// Each of these takes something on the back-end (an SMS sent, a one-time code used up, an account
+// or a password set), so a second tap is never sent while the first is on its way, whatever it carries.
+describe('account writes go out one at a time, even with other input', () => {
+  test.each([
+    {
+      name: 'a code request',
+      path: 'users/users/send_code/',
+      start: () => {
+        const c = new RegisterSendCodeController(true);
+        c.onInit();
+        c.phone.text = '(93) 555-11-22';
+        return { close: () => c.onClose(), tap: () => c.sendCodeButtonPres(), change: () => (c.phone.text = '(93) 555-11-33'), done: () => !c.isBusy };
+      },
+    },
+    {
+      name: 'a code check',
+      path: 'users/users/check_code/',
+      start: () => {
+        const c = new RegisterSendCodeController(true);
+        c.onInit();
+        c.phone.text = '(93) 555-11-22';
+        c.codeLocked = false;
+        c.code.text = '12345';
+        return { close: () => c.onClose(), tap: () => c.confirmButtonPres(), change: () => (c.code.text = '54321'), done: () => !c.isBusy };
+      },
+    },
+    {
+      name: 'a registration',
+      path: 'users/users/register/',
+      start: () => {
+        const c = new RegisterController('tok');
+        c.onInit();
+        c.name.text = 'Nodira';
+        c.password.text = 'secret-12';
+        c.prePassword.text = 'secret-12';
+        c.privacyButtonPres();
+        return { close: () => c.onClose(), tap: () => c.loginButtonPres(), change: () => (c.name.text = 'Nodira Usmonova'), done: () => !loading.isShown };
+      },
+    },
+    {
+      name: 'a password reset',
+      path: 'users/users/reset_password/',
+      start: () => {
+        const c = new ForgotPasswordController('tok');
+        c.onInit();
+        c.password.text = 'new-pass-1';
+        c.prePassword.text = 'new-pass-1';
+        const change = () => {
+          c.password.text = 'new-pass-2';
+          c.prePassword.text = 'new-pass-2';
+        };
+        return { close: () => c.onClose(), tap: () => c.confirmButtonPres(), change, done: () => !loading.isShown };
+      },
+    },
+  ])('$name', async ({ path, start }) => {
+    await storeWith({ userPhone: '998935551122' });
+    recordingNavigator('/registerSendCode');
+    await backEnd.standIn.fault({ method: 'POST', pathPrefix: path, hold: true });
+    const form = start();
+    form.tap();
+    await until(async () => (await backEnd.standIn.held()).length === 1);
+    form.change();
+    form.tap();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await sentTo(path)).toHaveLength(1);
+    await backEnd.standIn.release();
+    await until(form.done);
+    form.close();
+  });
+});

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { get, request } from 'node:http';
 import { WebSocket } from 'ws';
 import { startServer, type RunningServer } from '../../backend/src/server';
 
@@ -130,4 +130,31 @@ test('the control endpoint refuses a user\'s sockets until told otherwise or res
   await post('/__control/socket/refuse', { userId: 2 });
   await post('/__control/reset', {});
   expect(await handshake(await tokenOf('998907654321'))).toBe('open');
+});
+
+test('the control endpoint hangs up on a user\'s new sockets at once, and counts their handshakes', async () => {
+  const dilnoza = await tokenOf('998907654321');
+  const handshakes = () =>
+    new Promise((resolve, reject) => {
+      get(`${server.url}/__control/socket/handshakes?userId=2`, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')).handshakes));
+      }).on('error', reject);
+    });
+  const d1 = await connect(dilnoza);
+  expect((await post('/__control/socket/hangup', { userId: 2, code: 4001 })).json).toEqual({ dropped: 1 });
+  const { ws } = await connect(dilnoza);
+  const code = await new Promise((resolve) => ws.once('close', (c) => resolve(c)));
+  expect(code).toBe(4001);
+  expect(await handshakes()).toBe(2);
+
+  await post('/__control/socket/accept', { userId: 2 });
+  const d2 = await connect(dilnoza);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(d2.ws.readyState).toBe(WebSocket.OPEN);
+  expect(await handshakes()).toBe(3);
+  expect((await post('/__control/socket/hangup', { userId: 2, code: 1000 })).status).toBe(400);
+  d1.ws.close();
+  d2.ws.close();
 });

@@ -1,10 +1,12 @@
 import { settings } from '../../src/config/settings';
-import type { Timers } from '../../src/features/chats/ChatConnection';
+import { STEADY_AFTER_MS, type Timers } from '../../src/features/chats/ChatConnection';
+import { noticeQueue, notices } from '../../src/framework/overlays';
 import type { Foreground } from '../../src/platform/appState';
 import { conversationsChanged, WriteMessageController, type ChatRepository } from '../../src/features/chats/WriteMessageController';
 import type { ChatSocketEvents, ChatSocketOpener } from '../../src/platform/chatSocket';
 import type { Message, OldMessages } from '../../src/services/models/chat';
 import { LocalSource } from '../../src/services/data_source/LocalSource';
+import { setLanguage } from '../../src/utils/translation';
 import { memoryStores } from '../../test/fakes';
 import { pendingRepository } from '../../test/pendingRepository';
 import { recordingNavigator, type RecordedNavigator } from '../../test/navigator';
@@ -48,23 +50,40 @@ function fakeSockets() {
   };
 }
 
-/** Timers that run only when the test moves them on; `delays` has every pause ever asked for. */
+/**
+ * Timers that run only when the test moves them on. The wait for an open socket to prove steady is
+ * kept apart from the retries: `due` and `delays` (every retry pause ever asked for) are the retries',
+ * `runAll` runs them, `runSteady` ends the wait of the open socket.
+ */
 function manualTimers() {
   const due: { run: () => void; ms: number }[] = [];
+  const steady: { run: () => void; ms: number }[] = [];
   const delays: number[] = [];
   const timers: Timers = {
     set: (run, ms) => {
       const entry = { run, ms };
-      due.push(entry);
-      delays.push(ms);
+      if (ms === STEADY_AFTER_MS) steady.push(entry);
+      else {
+        due.push(entry);
+        delays.push(ms);
+      }
       return entry;
     },
     clear: (handle) => {
-      const i = due.indexOf(handle as (typeof due)[number]);
-      if (i >= 0) due.splice(i, 1);
+      for (const list of [due, steady]) {
+        const i = list.indexOf(handle as (typeof due)[number]);
+        if (i >= 0) list.splice(i, 1);
+      }
     },
   };
-  return { timers, due, delays, runAll: () => due.splice(0).forEach((t) => t.run()) };
+  return {
+    timers,
+    due,
+    steady,
+    delays,
+    runAll: () => due.splice(0).forEach((t) => t.run()),
+    runSteady: () => steady.splice(0).forEach((t) => t.run()),
+  };
 }
 
 /** The app in the foreground until the test sends it away. */
@@ -346,8 +365,9 @@ describe('sending', () => {
     sockets.drop();
     clock.runAll();
     sockets.open();
+    clock.runSteady();
     sockets.drop();
-    // Halfway between half and all of 1 s, 2 s, and 1 s again once a socket had opened.
+    // Halfway between half and all of 1 s, 2 s, and 1 s again once a socket had stayed open.
     expect(clock.delays).toEqual([750, 1500, 750]);
   });
 
@@ -385,7 +405,7 @@ describe('sending', () => {
     expect(ids(controller)).toEqual(Array.from({ length: 85 }, (_, i) => 145 - i));
   });
 
-  type Step = 'open' | 'drop' | 'tick' | 'background' | 'foreground' | 'send';
+  type Step = 'open' | 'drop' | 'tick' | 'steady' | 'frame' | 'background' | 'foreground' | 'send';
   // Each row: what happens to the socket (`drop` ends the newest one, opened or not; `tick` runs the
   // pending retry), then how many sockets were opened, the pauses asked for, the pauses still
   // pending and the history requests made since the start.
@@ -399,6 +419,10 @@ describe('sending', () => {
     ['five attempts that never opened: no sixth, one history request', 0.5, fiveFailedAttempts, { sockets: 5, delays: [750, 1500, 3000, 6000], pending: [], history: 1 }],
     ['after giving up, the next send opens a socket again', 0.5, [...fiveFailedAttempts, 'send'], { sockets: 6, delays: [750, 1500, 3000, 6000], pending: [], history: 1 }],
     ['a first socket that opens only after a failure catches up', 0.5, ['drop', 'tick', 'open'], { sockets: 2, delays: [750], pending: [], history: 1 }],
+    ['a socket closed right after it opened counts as an attempt: the pauses grow', 0.5, ['open', 'drop', 'tick', 'open', 'drop'], { sockets: 2, delays: [750, 1500], pending: [1500], history: 1 }],
+    ['five opens closed at once: no sixth', 0.5, ['open', 'drop', 'tick', 'open', 'drop', 'tick', 'open', 'drop', 'tick', 'open', 'drop', 'tick', 'open', 'drop'], { sockets: 5, delays: [750, 1500, 3000, 6000], pending: [], history: 1 }],
+    ['an open that stayed a while is a success: the next drop starts over', 0.5, ['open', 'drop', 'tick', 'open', 'steady', 'drop'], { sockets: 2, delays: [750, 750], pending: [750], history: 1 }],
+    ['an open that brought a frame is a success: the next drop starts over', 0.5, ['open', 'drop', 'tick', 'open', 'frame', 'drop'], { sockets: 2, delays: [750, 750], pending: [750], history: 1 }],
   ])('%s', async (_name, draw, steps, expected) => {
     random = () => draw;
     const controller = await started();
@@ -406,6 +430,8 @@ describe('sending', () => {
       if (step === 'open') sockets.open();
       else if (step === 'drop') sockets.drop();
       else if (step === 'tick') clock.runAll();
+      else if (step === 'steady') clock.runSteady();
+      else if (step === 'frame') sockets.last().events.onText('{}');
       else if (step === 'send') {
         controller.textController.text = 'salom';
         controller.sendMessage(PARTNER);
@@ -417,6 +443,66 @@ describe('sending', () => {
       pending: clock.due.map((t) => t.ms),
       history: repo.log.filter((l) => l.startsWith('getUserMessage')).length - 1,
     }).toEqual(expected);
+  });
+
+  const historyRequests = () => repo.log.filter((l) => l.startsWith('getUserMessage')).length - 1;
+
+  test('a server that accepts and hangs up: five attempts, then none; one catch-up as the round reopens, one on giving up', async () => {
+    await started();
+    sockets.open();
+    sockets.drop();
+    for (let i = 0; i < 4; i++) {
+      clock.runAll();
+      sockets.open();
+      if (i === 0) await repo.answer('getUserMessage', pageOf(100, 40));
+      sockets.drop();
+    }
+    expect(historyRequests()).toBe(2);
+    await repo.answer('getUserMessage', pageOf(100, 40));
+    clock.runAll();
+    expect({ sockets: sockets.sockets.length, delays: clock.delays, pending: clock.due.length, history: historyRequests() }).toEqual({
+      sockets: 5,
+      delays: [750, 1500, 3000, 6000],
+      pending: 0,
+      history: 2,
+    });
+  });
+
+  test('a round that reopens more than once catches up again when its socket proves steady, before the first frame', async () => {
+    const controller = await started();
+    sockets.open();
+    sockets.drop();
+    clock.runAll();
+    sockets.open();
+    // 101 came while the first socket was away.
+    await repo.answer('getUserMessage', pageOf(101, 40));
+    sockets.drop();
+    clock.runAll();
+    sockets.open();
+    expect(historyRequests()).toBe(1);
+    // 102 came meanwhile; 103 arrives live and proves the socket.
+    sockets.last().events.onText(liveFrame(103));
+    expect(historyRequests()).toBe(2);
+    await repo.answer('getUserMessage', pageOf(103, 40));
+    expect(ids(controller).slice(0, 5)).toEqual([103, 102, 101, 100, 99]);
+    // The round is over: the next drop starts again at the first pause.
+    sockets.drop();
+    expect(clock.due.map((t) => t.ms)).toEqual([750]);
+  });
+
+  test('a message missed while an older page was on its way shows, though a live one came after the reopen', async () => {
+    const controller = await started();
+    sockets.open();
+    controller.onReachedOldest();
+    sockets.drop();
+    clock.runAll();
+    sockets.open();
+    // 101 came while the socket was away; 102 arrives live while the older page is still on its way.
+    sockets.last().events.onText(liveFrame(102));
+    await repo.answer('getUserMessage', pageOf(60, 40), 2);
+    expect(repo.log.at(-1)).toBe(`getUserMessage 1 ${PARTNER}`);
+    await repo.answer('getUserMessage', pageOf(102, 40));
+    expect(ids(controller)).toEqual(Array.from({ length: 82 }, (_, i) => 102 - i));
   });
 
   test('leaving closes the socket and no retry follows', async () => {
@@ -437,9 +523,14 @@ describe('sending', () => {
     expect(sockets.last().sent).toEqual(['{"type":"message","message":"resume_id: 57","chat_id":2,"file_id":null}']);
     expect(controller.textController.text).toBe('');
 
+    setLanguage('ru');
     controller.myResumeId = undefined;
     controller.sendResume(PARTNER);
     expect(sockets.last().sent).toHaveLength(1);
+    // The notice's sentences are fixed: the same Uzbek text in every language.
+    expect(noticeQueue.get().map((n) => [n.title, n.message])).toEqual([['Sizning resumeingiz yoq', 'Iltimos avval resume yarating']]);
+    notices.closeAll();
+    setLanguage('uz');
   });
 });
 

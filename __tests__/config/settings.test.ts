@@ -56,6 +56,32 @@ describe('settings checked at start', () => {
     expect(problem(change, true)).toBe(expected);
   });
 
+  // This machine by another name, and texts the address parser rewrites: the rules must judge the
+  // text the app uses. Each row: the change, then what a release start and a development start say.
+  const HERE = 'must not point at this machine in a release build';
+  const REWRITTEN = 'must be written as it is read (no blanks, dot segments or other spellings the parser rewrites)';
+  test.each([
+    [{ siteBaseUrl: 'https://127.0.0.2' }, `siteBaseUrl: ${HERE}`, 'accepted'],
+    [{ termsUrl: 'https://localhost./terms' }, `termsUrl: ${HERE}`, 'accepted'],
+    [{ supportUrl: 'https://foo.localhost/support' }, `supportUrl: ${HERE}`, 'accepted'],
+    [{ siteBaseUrl: 'https://0.0.0.0' }, `siteBaseUrl: ${HERE}`, 'accepted'],
+    [{ siteBaseUrl: 'https://[::]' }, `siteBaseUrl: ${HERE}`, 'accepted'],
+    [{ siteBaseUrl: 'https://[::ffff:127.0.0.1]' }, `siteBaseUrl: ${HERE}`, `siteBaseUrl: ${REWRITTEN}`],
+    [{ siteBaseUrl: 'https://[::ffff:7f00:1]' }, `siteBaseUrl: ${HERE}`, 'accepted'],
+    [{ baseUrl: 'http://127.0.0.2:8787/api/v1/' }, 'baseUrl: must be a https address', 'accepted'],
+    [{ chatSocketUrl: 'ws://foo.localhost:8787/api/v1/ws/chat' }, 'chatSocketUrl: must be a wss address', 'accepted'],
+    [{ siteBaseUrl: 'https://127.example.test' }, 'accepted', 'accepted'],
+    [{ siteBaseUrl: 'https://localhost.example.test' }, 'accepted', 'accepted'],
+    [{ siteBaseUrl: 'https://[::ffff:808:808]' }, 'accepted', 'accepted'],
+    [{ dynamicLinkPrefix: 'https://go.example.test/link/ ' }, `dynamicLinkPrefix: ${REWRITTEN}`, `dynamicLinkPrefix: ${REWRITTEN}`],
+    [{ dynamicLinkPrefix: 'https://go.example.test/link/.' }, `dynamicLinkPrefix: ${REWRITTEN}`, `dynamicLinkPrefix: ${REWRITTEN}`],
+    [{ baseUrl: 'https://api.example.test/x/%2e%2e/api/v1/' }, `baseUrl: ${REWRITTEN}`, `baseUrl: ${REWRITTEN}`],
+    [{ baseUrl: 'https://api.example.test/api/v1/.' }, `baseUrl: ${REWRITTEN}`, `baseUrl: ${REWRITTEN}`],
+    [{ chatSocketUrl: 'wss://API.example.test/api/v1/ws/chat' }, `chatSocketUrl: ${REWRITTEN}`, `chatSocketUrl: ${REWRITTEN}`],
+  ])('%p', (change, release, development) => {
+    expect([problem(change, true), problem(change, false)]).toEqual([release, development]);
+  });
+
   test.each([
     ['ios', false, true],
     ['android', false, true],
@@ -91,6 +117,8 @@ const RELEASES: Record<string, Record<string, string | undefined>> = {
   socketPath: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_CHAT_SOCKET_URL: 'wss://api.example.test/ws' },
   prefixSlash: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: 'https://go.example.test/' },
   loopback: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_SUPPORT_URL: 'https://127.0.0.1/support' },
+  otherLoopback: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_SITE_BASE_URL: 'https://127.0.0.2' },
+  rewritten: { APP_RELEASE: '1', ...RELEASE_ENV, EXPO_PUBLIC_DYNAMIC_LINK_PREFIX: 'https://go.example.test/link/.' },
   unset: { APP_RELEASE: '1' },
 };
 

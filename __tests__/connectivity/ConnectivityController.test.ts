@@ -66,7 +66,7 @@ describe('connectivity watch', () => {
   ])('%s', (_name, kind, before, after) => {
     const network = scriptedNetwork(before === 'offline' ? 'none' : 'wifi');
     startWatcher(network);
-    if (before === 'other') openSnackbar('Xato', 'payment failed');
+    if (before === 'other') openSnackbar('error', 'please_try_again');
     network.change(kind);
     expect(titles()).toEqual(after);
   });
@@ -74,7 +74,7 @@ describe('connectivity watch', () => {
   test('an offline notice closed by the connection coming back leaves a notice queued behind it', () => {
     const network = scriptedNetwork('none');
     startWatcher(network);
-    openSnackbar('Xato', 'payment failed');
+    openSnackbar('error', 'please_try_again');
     expect(titles()).toEqual([OFFLINE, 'Xato']);
     network.change('wifi');
     expect(titles()).toEqual(['Xato']);

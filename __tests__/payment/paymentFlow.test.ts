@@ -190,6 +190,22 @@ describe('code step', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  // Money moves on these: another card or code typed while one is on its way waits for its answer.
+  test('a card or a code changed while its request is on its way is not sent', async () => {
+    const card = cardScreen(2);
+    card.continueButton();
+    card.cardNumberController.text = '8600 9999 9999 9999 ';
+    card.continueButton();
+    expect(fake.calls.map((c) => c.body.cardNumber)).toEqual(['8600123412341234']);
+    await fake.answer('getCardToken', clickCard('click-card-1'));
+    const sms = codeScreen();
+    sms.codeController.text = '12345';
+    sms.continueButton();
+    sms.codeController.text = '54321';
+    sms.continueButton();
+    expect(fake.calls.map((c) => c.body.code)).toEqual(['12345']);
+  });
+
   test('a payment that goes through after its code screen was left still clears the card, and closes nothing more', async () => {
     const { card, sms } = await openedCodeScreen(2);
     sms.codeController.text = '12345';

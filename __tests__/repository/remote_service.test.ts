@@ -30,6 +30,7 @@ describe('the profile form', () => {
     const request = await lastRequest();
     expect(`${request.method} ${request.path}`).toBe(`PATCH /api/v1/users/users/${SEEKER.id}/`);
     expect(request.headers.authorization).toBe(backEnd.token);
+    expect(request.headers['cache-control']).toBe('no-store');
     expect(request.form?.fields).toEqual([
       ['name', 'Aziz K'],
       ['phone_number', '998901234567'],

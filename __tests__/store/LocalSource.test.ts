@@ -86,7 +86,7 @@ describe('LocalSource', () => {
     const store = LocalSource.getInstance();
     await store.logOut();
 
-    expect(stores.secure.log).toEqual(['remove accessToken', 'remove refreshToken']);
+    expect(stores.secure.log).toEqual(['set signedOut', 'remove accessToken', 'remove refreshToken', 'remove signedOut']);
     expect(stores.kv.log).toEqual([
       'set signedOut',
       'remove userRole',

@@ -3,6 +3,9 @@ import { BaseRepository } from '../../src/services/repository/BaseRepository';
 import type { ApiClient } from '../../src/services/api/ApiClient';
 import { UnreadableSecretError } from '../../src/platform/credentialStore';
 import { LocalSource, LogOutError } from '../../src/services/data_source/LocalSource';
+import { signOut } from '../../src/services/data_source/signOut';
+import { noticeQueue } from '../../src/framework/overlays';
+import { tr } from '../../src/utils/translation';
 import { memoryStores, type MemoryStores } from '../../test/fakes';
 import { recordingNavigator } from '../../test/navigator';
 
@@ -90,7 +93,7 @@ describe('sign-out', () => {
 
     const done = store.logOut();
     expect([store.getAccessToken(), store.getLogIn(), store.getUserId(), store.getFullName()]).toEqual(['', false, 0, '']);
-    await expect(done).rejects.toEqual(new LogOutError(['accessToken', 'userRole']));
+    await expect(done).rejects.toEqual(new LogOutError(['accessToken', 'userRole'], true));
     expect(stores.secure.data.has('refreshToken')).toBe(false);
     expect([...stores.kv.data.keys()].filter((k) => ['fullName', 'userId', 'logIn'].includes(k))).toEqual([]);
   });
@@ -136,8 +139,8 @@ describe('a sign-out that could not remove every key', () => {
     const store = LocalSource.getInstance();
     expect([store.getAccessToken(), store.getLogIn(), store.getUserId(), store.getFullName(), store.getLocale()]).toEqual(['', false, 0, '', 'ru']);
     // The mark goes only with the last of the keys; until then every start removes them again.
-    expect(stores.kv.data.has('signedOut')).toBe(marked);
-    expect(signInKeys(stores)).toEqual([...failingAtStart, ...(marked ? ['signedOut'] : [])]);
+    expect([stores.kv.data.has('signedOut'), stores.secure.data.has('signedOut')]).toEqual([marked, marked]);
+    expect(signInKeys(stores)).toEqual([...failingAtStart, ...(marked ? ['signedOut', 'signedOut'] : [])]);
 
     failures.clear();
     await LocalSource.init(stores);
@@ -207,8 +210,8 @@ describe('what the start finds in the stores', () => {
         };
         return s;
       },
-      // Nothing was read, so nothing is judged: the stored values wait for the next start.
-      expected: { token: 'Bearer a', logIn: false, flagStored: true, locale: 'uz', secrets: ['accessToken'] },
+      // It may hold a sign-out mark: no stored token this run, and nothing removed for the next start.
+      expected: { token: '', logIn: false, flagStored: true, locale: 'uz', secrets: ['accessToken'] },
     },
     {
       name: 'secrets left by an earlier install are cleared on the first start',
@@ -244,5 +247,65 @@ describe('what the start finds in the stores', () => {
     await LocalSource.getInstance().beginSession().setAccessToken('t');
     await LocalSource.init(stores);
     expect(LocalSource.getInstance().getAccessToken()).toBe('Bearer t');
+  });
+});
+
+describe('a failed sign-out under a second fault', () => {
+  // Faults are named "<store> <operation> <key>", "kv read" for the start's read of the plain store.
+  function faultyStores(faults: Set<string>): MemoryStores {
+    const stores = memoryStores(
+      { userRole: 'user', fullName: 'Old User', userId: 5, logIn: true },
+      { accessToken: 'Bearer old', refreshToken: 'r-old' },
+    );
+    const { kv, secure } = stores;
+    const guard = <A extends unknown[], R>(name: (...args: A) => string, call: (...args: A) => Promise<R>) =>
+      async (...args: A): Promise<R> => {
+        if (faults.has(name(...args))) throw new Error(`fault: ${name(...args)}`);
+        return call(...args);
+      };
+    kv.readAll = guard((_keys: readonly string[]) => 'kv read', kv.readAll);
+    kv.setItem = guard((key) => `kv set ${key}`, kv.setItem);
+    kv.removeItem = guard((key) => `kv remove ${key}`, kv.removeItem);
+    secure.set = guard((key) => `secure set ${key}`, secure.set);
+    secure.remove = guard((key) => `secure remove ${key}`, secure.remove);
+    return stores;
+  }
+
+  const TOKEN_STAYS = 'secure remove accessToken';
+  const NO_PLAIN_MARK = 'kv set signedOut';
+  const NO_SECURE_MARK = 'secure set signedOut';
+
+  test.each([
+    { name: 'a removal fails, the next start cannot read the plain store', out: [TOKEN_STAYS], start: ['kv read'], told: false, token: '', kept: false },
+    { name: 'the plain mark and a removal fail', out: [NO_PLAIN_MARK, TOKEN_STAYS], start: [], told: false, token: '', kept: false },
+    { name: 'the credential mark and a removal fail', out: [NO_SECURE_MARK, TOKEN_STAYS], start: [], told: false, token: '', kept: false },
+    // Neither mark can be read: this run is signed out, and the token waits for a start that can read.
+    { name: 'the credential mark and a removal fail, the start cannot read the plain store', out: [NO_SECURE_MARK, TOKEN_STAYS], start: ['kv read'], told: false, token: '', kept: true },
+    { name: 'both marks fail, every removal goes through', out: [NO_PLAIN_MARK, NO_SECURE_MARK], start: [], told: false, token: '', kept: false },
+    // Nothing on the device says signed out: the next start is signed in, and the user hears of it now.
+    { name: 'both marks and a removal fail', out: [NO_PLAIN_MARK, NO_SECURE_MARK, TOKEN_STAYS], start: [], told: true, token: 'Bearer old', kept: true },
+  ])('$name', async ({ out, start, told, token, kept }) => {
+    noticeQueue.set([]);
+    const faults = new Set(out);
+    const stores = faultyStores(faults);
+    await LocalSource.init(stores);
+    await signOut();
+    expect(noticeQueue.get().map((n) => n.message)).toEqual(told ? [tr('log_out_failed')] : []);
+
+    faults.clear();
+    start.forEach((fault) => faults.add(fault));
+    await LocalSource.init(stores);
+    const store = LocalSource.getInstance();
+    expect([store.getAccessToken(), stores.secure.data.has('accessToken')]).toEqual([token, kept]);
+  });
+
+  test('a start that cannot read the plain store, with nobody signed out, keeps the token for the next one', async () => {
+    const faults = new Set(['kv read']);
+    const stores = faultyStores(faults);
+    await LocalSource.init(stores);
+    expect(LocalSource.getInstance().getAccessToken()).toBe('');
+    faults.clear();
+    await LocalSource.init(stores);
+    expect([LocalSource.getInstance().getAccessToken(), LocalSource.getInstance().getLogIn()]).toEqual(['Bearer old', true]);
   });
 });

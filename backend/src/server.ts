@@ -70,8 +70,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** A control order for the chat sockets: whose, and for "send" the frame's text. */
-function readSocketOrder(body: Buffer): { userId: number; text?: string } | string {
+/** A control order for the chat sockets: whose, for "send" the frame's text, for "hangup" the close code. */
+function readSocketOrder(body: Buffer): { userId: number; text?: string; code?: number } | string {
   let value: unknown;
   try {
     value = JSON.parse(body.toString('utf8'));
@@ -79,10 +79,18 @@ function readSocketOrder(body: Buffer): { userId: number; text?: string } | stri
     return 'the order must be JSON';
   }
   if (typeof value !== 'object' || value === null) return 'the order must be a JSON object';
-  const { userId, frame, raw } = value as Record<string, unknown>;
+  const { userId, frame, raw, code } = value as Record<string, unknown>;
   if (typeof userId !== 'number' || !Number.isInteger(userId)) return '"userId" must be an integer';
   if (raw !== undefined && typeof raw !== 'string') return '"raw" must be a text';
-  return { userId, text: typeof raw === 'string' ? raw : frame === undefined ? undefined : JSON.stringify(frame) };
+  // The codes an application may close with.
+  if (code !== undefined && (typeof code !== 'number' || !Number.isInteger(code) || code < 4000 || code > 4999)) {
+    return '"code" must be an integer from 4000 to 4999';
+  }
+  return {
+    userId,
+    text: typeof raw === 'string' ? raw : frame === undefined ? undefined : JSON.stringify(frame),
+    code: code as number | undefined,
+  };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -156,12 +164,19 @@ export async function startServer(opts: { port?: number; host?: string } = {}): 
         return { status: 200, json: { sent: sockets.sendTo(order.userId, order.text) } };
       }
       case 'POST socket/refuse':
+      case 'POST socket/hangup':
       case 'POST socket/accept': {
         const order = readSocketOrder(body);
         if (typeof order === 'string') return { status: 400, json: { detail: order } };
         if (route === 'POST socket/refuse') return { status: 200, json: { dropped: sockets.refuse(order.userId) } };
+        if (route === 'POST socket/hangup') return { status: 200, json: { dropped: sockets.hangUp(order.userId, order.code ?? 4001) } };
         sockets.accept(order.userId);
         return { status: 200, json: { ok: true } };
+      }
+      case 'GET socket/handshakes': {
+        const userId = Number(url.searchParams.get('userId'));
+        if (!Number.isInteger(userId)) return { status: 400, json: { detail: '"userId" must be an integer' } };
+        return { status: 200, json: { handshakes: sockets.handshakes(userId) } };
       }
       default:
         return { status: 404, json: { detail: 'unknown control call' } };

@@ -277,6 +277,57 @@ test('a socket refused again and again ends in one history request, which signs 
   expect(await historyPages()).toEqual(['1', '1']);
 });
 
+test('a server that accepts the socket and hangs up at once is called five times, each time later, then no more', async () => {
+  test.setTimeout(60_000);
+  const a = await openConversation(aziz, DILNOZA.name);
+  const d = await openConversation(dilnoza, AZIZ.name);
+  // A frame proves Aziz's socket, so the round of attempts below starts from the first.
+  await send(d, 'Salom');
+  await expect(bubbles(a, 'Salom')).toHaveCount(1);
+  await aziz.clock.install();
+  const readsBefore = (await historyPages()).length;
+  const handshakesBefore = await socketControl.handshakes(AZIZ.id);
+  expect(await socketControl.hangUp(AZIZ.id)).toBe(1);
+  // Each step moves Aziz's clock on by a second (less than a socket must stay open to count as a
+  // success) and leaves real time for a handshake and its hang-up; `at` is his clock's time since.
+  const start = await aziz.evaluate(() => Date.now());
+  const seen: { at: number; handshakes: number }[] = [];
+  do {
+    await aziz.clock.fastForward(1_000);
+    await aziz.waitForTimeout(120);
+    const handshakes = (await socketControl.handshakes(AZIZ.id)) - handshakesBefore;
+    seen.push({ at: (await aziz.evaluate(() => Date.now())) - start, handshakes });
+  } while (seen[seen.length - 1].at < 75_000);
+  expect(seen[seen.length - 1].handshakes).toBe(5);
+  const fifth = seen.find((step) => step.handshakes === 5)!;
+  // Pauses of at least 0.5, 1, 2, 4 and 8 s came before the five handshakes, and the 30 s after the
+  // fifth (longer than any pause) brought no sixth.
+  expect(fifth.at).toBeGreaterThanOrEqual(15_500);
+  expect(seen[seen.length - 1].at - fifth.at).toBeGreaterThanOrEqual(30_000);
+  // One catch-up for the round, as it first reopened, and one on giving up.
+  expect((await historyPages()).length - readsBefore).toBe(2);
+});
+
+test('a message written while an older page was on its way and the socket away shows once the page came', async () => {
+  const a = await openConversation(aziz, DILNOZA.name);
+  const d = await openConversation(dilnoza, AZIZ.name);
+  await backend.hold({ method: 'GET', pathPrefix: 'chats/2/?page=2' });
+  await scrollToOldest(a);
+  await backend.whenHeld('GET', 'chats/2/?page=2');
+  expect(await backend.refuseSockets(AZIZ.id)).toBe(1);
+  await send(d, 'Qoldirilgan');
+  await expect(bubbles(d, 'Qoldirilgan')).toHaveCount(1);
+  await backend.acceptSockets(AZIZ.id);
+  // Aziz's socket opens again by itself; a live message comes while the older page is still held.
+  await expect.poll(() => socketControl.send(AZIZ.id, { raw: '{}' }), { timeout: 15_000 }).toBe(1);
+  await send(d, 'Jonli');
+  await expect(bubbles(a, 'Jonli')).toHaveCount(1);
+  expect(await backend.release({ pathPrefix: 'chats/2/?page=2' })).toBe(1);
+  await expect(bubbles(a, 'Qoldirilgan')).toHaveCount(1);
+  const shown = (await textsTopDown(a)).filter((t) => t === 'Qoldirilgan' || t === 'Jonli');
+  expect(shown).toEqual(['Qoldirilgan', 'Jonli']);
+});
+
 /** Makes the page report itself hidden or shown, as a phone does when the app leaves or comes back. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {

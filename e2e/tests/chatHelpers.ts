@@ -56,13 +56,30 @@ export async function dialogYes(page: Page): Promise<void> {
 }
 
 export const socketControl = {
-  async send(userId: number, body: { frame?: unknown; raw?: string }): Promise<void> {
+  /** A frame to every open socket of the user; resolves with how many there were. */
+  async send(userId: number, body: { frame?: unknown; raw?: string }): Promise<number> {
     const res = await fetch(`${BACKEND}/__control/socket/send`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userId, ...body }),
     });
     if (!res.ok) throw new Error(`socket send failed: ${res.status}`);
+    return ((await res.json()) as { sent: number }).sent;
+  },
+  /** Cuts the user's sockets; new ones are accepted and closed at once with 4001 until `backend.acceptSockets`. */
+  async hangUp(userId: number): Promise<number> {
+    const res = await fetch(`${BACKEND}/__control/socket/hangup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId, code: 4001 }),
+    });
+    if (!res.ok) throw new Error(`socket hang-up failed: ${res.status}`);
+    return ((await res.json()) as { dropped: number }).dropped;
+  },
+  /** The user's chat handshakes since the last reset. */
+  async handshakes(userId: number): Promise<number> {
+    const res = await fetch(`${BACKEND}/__control/socket/handshakes?userId=${userId}`);
+    return ((await res.json()) as { handshakes: number }).handshakes;
   },
   async drop(userId: number): Promise<number> {
     const res = await fetch(`${BACKEND}/__control/socket/drop`, {

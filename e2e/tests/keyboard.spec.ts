@@ -180,6 +180,19 @@ test.describe('every dialog, sheet and menu is modal', () => {
   });
 });
 
+test('a notice that comes while a dialog is open is out of reach behind it', async ({ page }) => {
+  const opener = await profileItem(6)(page);
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name: uz.want_to_exit, exact: true });
+  await expect(dialog).toBeVisible();
+  // Its host mounts the notice only now, beside the dialog's layer.
+  await page.context().setOffline(true);
+  const notice = page.locator('[data-testid^="notice-"]');
+  await expect(notice).toHaveCount(1);
+  expect(await notice.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  await page.context().setOffline(false);
+});
+
 test('a tap beside the chat menu closes it and keeps the conversation', async ({ page }) => {
   await signInToFeed(page);
   const conversation = await openConversation(page, DILNOZA.name);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { BACKEND, backend, expect, openApp, test } from './fixtures';
 import { SEEKER, openProfile, received, signIn, smsCode, stored } from './accountsHelpers';
 import { asUser, EMPLOYER, NEWCOMER, openTab, sent, settled, signInAs } from './postingsHelpers';
@@ -102,6 +102,53 @@ test('sign-in: a second tap on "login" past the overlay while the first sign-in 
   await settled(page);
   expect(await received('users/login')).toHaveLength(1);
 });
+
+const LOGIN = { method: 'POST', pathPrefix: 'users/login' };
+const loginOf = (phone: string) => (r: Response) =>
+  r.url().endsWith('/users/login') && r.request().method() === 'POST' && (r.request().postData() ?? '').includes(phone);
+
+for (const late of ['after', 'before'] as const) {
+  test(`sign-in: another account typed past the overlay of a held sign-in signs in as that account, the held answer coming ${late} its own`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await backend.hold(LOGIN);
+    // The second sign-in is slow enough for the first answer to come before it.
+    if (late === 'before') await backend.fault({ ...LOGIN, delayMs: 4000 });
+    await signIn(page);
+    await backend.whenHeld('POST', 'users/login');
+    await tapOverlayAway(page);
+    const first = page.waitForResponse(loginOf(SEEKER.phone));
+    const second = page.waitForResponse(loginOf('998907654321'));
+    await signIn(page, EMPLOYER);
+    if (late === 'before') {
+      await expect.poll(async () => (await received('users/login')).length).toBe(2);
+      expect(await backend.release(LOGIN)).toBe(1);
+      expect((await first).status()).toBe(200);
+      // The second sign-in still waits under its overlay, and nothing of the first is signed in.
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await expect(page.getByTestId('login-button')).toBeVisible();
+      expect(await stored(page, 'fullName')).toBeNull();
+    }
+    const employerToken = `Bearer ${((await (await second).json()) as { access: string }).access}`;
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    if (late === 'after') {
+      expect(await backend.release(LOGIN)).toBe(1);
+      expect((await first).status()).toBe(200);
+    }
+
+    // The next request goes out with the second account's token, and the profile is the second account's.
+    const refreshed = page.waitForRequest((r) => r.url().includes('/adverts/advert/?page=1&'));
+    await page.getByTestId('feed-refresh').click();
+    expect((await (await refreshed).allHeaders()).authorization).toBe(employerToken);
+    await page.getByTestId('appbar-profile').filter({ visible: true }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Dilnoza Rahimova');
+    expect(await stored(page, 'userPhone')).toBe('998907654321');
+    const devices = await received('adverts/devices');
+    expect(devices.map((r) => r.headers.authorization)).toEqual([employerToken]);
+  });
+}
 
 test('profile editing: a save whose screen was left by back keeps the new name, shown and prefilled next time', async ({ page }) => {
   await openApp(page);

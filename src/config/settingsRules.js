@@ -44,7 +44,49 @@ const SETTING_DEFAULTS = {
   supportUrl: '',
 };
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+/** @param {number} firstOctet */
+const ownIPv4 = (firstOctet) => firstOctet === 127 || firstOctet === 0;
+
+/**
+ * The eight groups of an IPv6 address (without brackets, a dotted IPv4 tail allowed), or null.
+ * @param {string} text @returns {number[] | null}
+ */
+function ipv6Groups(text) {
+  let body = text;
+  const dotted = /^(.*:)(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(body);
+  if (dotted) {
+    const [a, b, c, d] = dotted.slice(2).map(Number);
+    body = `${dotted[1]}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const halves = body.split('::');
+  if (halves.length > 2) return null;
+  /** @param {string} part */
+  const groups = (part) => (part === '' ? [] : part.split(':').map((g) => (/^[0-9a-f]{1,4}$/i.test(g) ? parseInt(g, 16) : NaN)));
+  const head = groups(halves[0]);
+  const tail = halves.length === 2 ? groups(halves[1]) : [];
+  const missing = 8 - head.length - tail.length;
+  if (halves.length === 2 ? missing < 1 : missing !== 0) return null;
+  const all = [...head, ...new Array(halves.length === 2 ? missing : 0).fill(0), ...tail];
+  return all.every((g) => Number.isInteger(g)) ? all : null;
+}
+
+/**
+ * Whether a host, as the address parser writes it, is this machine by any name: the whole of
+ * 127/8 and ::1, loopback as an IPv4-mapped IPv6 address, "localhost" and every name under it (a
+ * trailing dot included), and the unspecified addresses (0.0.0.0/8, ::), which reach this machine too.
+ * @param {string} hostname @returns {boolean}
+ */
+function isThisMachine(hostname) {
+  const host = hostname.toLowerCase();
+  if (/(^|\.)localhost\.?$/.test(host)) return true;
+  const ipv4 = /^(\d{1,3})\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.exec(host);
+  if (ipv4) return ownIPv4(Number(ipv4[1]));
+  if (!host.startsWith('[') || !host.endsWith(']')) return false;
+  const groups = ipv6Groups(host.slice(1, -1));
+  if (!groups) return false;
+  if (groups.slice(0, 7).every((g) => g === 0)) return groups[7] <= 1;
+  return groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff && ownIPv4(groups[6] >> 8);
+}
 
 /** @param {string} text @returns {URL | null} */
 function parsed(text) {
@@ -56,8 +98,8 @@ function parsed(text) {
 }
 
 /**
- * The secure scheme everywhere; the plain one only on loopback (the stand-in) and never in a
- * release, which may not point at loopback at all. An address never carries user info, a query or
+ * The secure scheme everywhere; the plain one only on this machine (the stand-in) and never in a
+ * release, which may not point at this machine at all. An address never carries user info, a query or
  * a fragment: each would change where or what the app sends.
  * @param {string} secure @param {string} plain
  * @param {(pathname: string) => boolean} [path] @param {string} [pathRule]
@@ -68,7 +110,7 @@ function address(secure, plain, path, pathRule = '') {
     const url = parsed(text);
     if (!url) return ['is not an address'];
     const problems = [];
-    const loopback = LOOPBACK.has(url.hostname);
+    const loopback = isThisMachine(url.hostname);
     if (release) {
       if (url.protocol !== `${secure}:`) problems.push(`must be a ${secure} address`);
       if (loopback) problems.push('must not point at this machine in a release build');
@@ -80,6 +122,12 @@ function address(secure, plain, path, pathRule = '') {
       problems.push('must not carry a query or a fragment');
     }
     if (path && !path(url.pathname)) problems.push(pathRule);
+    // The rules read the parsed address while the app uses the text: the two must be one, or a
+    // trailing blank or dot, a dot segment ("%2e%2e") or a backslash would pass here and the app
+    // send elsewhere. A bare host may leave out the parser's "/".
+    if (text !== url.href && !(url.pathname === '/' && `${text}/` === url.href)) {
+      problems.push('must be written as it is read (no blanks, dot segments or other spellings the parser rewrites)');
+    }
     return problems;
   };
 }

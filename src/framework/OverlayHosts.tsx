@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '../utils/translation';
 import { ModalFrame } from './ModalFrame';
+import { keepOverLayers } from './modalFocus';
 import { useObservable } from './observable';
 import { closeLayer, layerStack, loadingState, noticeQueue, notices, type QueuedNotice } from './overlays';
 
@@ -38,6 +39,10 @@ export function LoadingHost() {
   const { visible, status } = useObservable(loadingState);
   const tr = useTr();
   const [scale] = useState(() => new Animated.Value(0.6));
+  const overlay = useRef<View>(null);
+  // Over an open dialog it is still the overlay that takes the touches, its tap included: made
+  // inert as a later mount beside the dialog, it would let them through to the dialog.
+  useLayoutEffect(() => (visible ? keepOverLayers(overlay.current) : undefined), [visible]);
   useEffect(() => {
     if (!visible) return;
     scale.setValue(0.6);
@@ -46,6 +51,7 @@ export function LoadingHost() {
   if (!visible) return null;
   return (
     <Pressable
+      ref={overlay}
       testID="loading-overlay"
       // The spinner speaks for the overlay; the tap that dismisses it is a convenience for the eye.
       accessible={false}

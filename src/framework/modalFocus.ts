@@ -14,3 +14,11 @@ export function holdModal(_layer: unknown, box: unknown, _options: { onEscape?: 
   const timer = setTimeout(() => AccessibilityInfo.sendAccessibilityEvent(box as HostInstance, 'focus'), 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Keeps an overlay that covers every layer (the loading overlay) out of the layers' reach in the
+ * browser. Phones' layers hide only what lies behind them, so there is nothing to do.
+ */
+export function keepOverLayers(_node: unknown): () => void {
+  return () => {};
+}

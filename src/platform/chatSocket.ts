@@ -26,9 +26,14 @@ export const openChatSocket: ChatSocketOpener = (address, events) => {
     ended = true;
     events.onClose();
   };
-  ws.onopen = () => events.onOpen();
+  ws.onopen = () => {
+    // React Native's Android socket ignores a close() made while it connects and opens anyway,
+    // signed in by the token in its address: it is closed here, as soon as it can be.
+    if (ended) ws.close();
+    else events.onOpen();
+  };
   ws.onmessage = (event: { data: unknown }) => {
-    if (typeof event.data === 'string') events.onText(event.data);
+    if (!ended && typeof event.data === 'string') events.onText(event.data);
   };
   ws.onerror = end;
   ws.onclose = end;

@@ -40,7 +40,9 @@ export function createHttpClient(): HttpClient {
         const answer = await client.request<string>({
           method: request.method,
           url: request.url,
-          headers: { ...request.headers },
+          // Android's networking keeps a disk cache and iOS its URL cache: an answer the server marks
+          // cacheable could be served again, also to the next account. (The browser build tells fetch.)
+          headers: { ...request.headers, 'Cache-Control': 'no-store' },
           data: request.body,
           signal: deadline.signal,
           onDownloadProgress: () => deadline.progress(),

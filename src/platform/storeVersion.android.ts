@@ -1,10 +1,10 @@
 import { nativeBuildVersion } from 'expo-application';
 import { settings } from '../config/settings';
-import type { VersionStatus } from '../utils/version';
+import type { VersionStatus } from './versionStatus';
 
-/** What this layer asks of Play's in-app update service. */
+/** What this layer asks of Play's in-app update service: the version code it offers, if any. */
 export interface PlayUpdateCheck {
-  checkNeedsUpdate(options: { curVersion: string }): Promise<{ storeVersion?: string }>;
+  checkForUpdate(): Promise<{ updateAvailable: boolean; storeVersion?: string }>;
 }
 
 // Loaded on first use: the native module is missing from builds without it (a plain JS runner),
@@ -12,8 +12,7 @@ export interface PlayUpdateCheck {
 async function playUpdateCheck(): Promise<PlayUpdateCheck> {
   // A plain require runs the module only here, inside the caller's try.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const library = require('sp-react-native-in-app-updates') as typeof import('sp-react-native-in-app-updates');
-  return new library.default(false);
+  return require('expo-in-app-updates') as typeof import('expo-in-app-updates');
 }
 
 /**
@@ -25,7 +24,7 @@ export async function versionStatus(load: () => Promise<PlayUpdateCheck> = playU
     // The installed build's version code, as Play counts them.
     const installed = nativeBuildVersion;
     if (!installed) return null;
-    const answer = await (await load()).checkNeedsUpdate({ curVersion: installed });
+    const answer = await (await load()).checkForUpdate();
     const store = answer.storeVersion;
     return store ? { installed, store, storeUrl: settings.playStoreUrl } : null;
   } catch {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { settings } from '../config/settings';
-import type { VersionStatus } from '../utils/version';
+import type { VersionStatus } from './versionStatus';
 
 /**
  * The installed version comes from the app's config; the store's from the store's public lookup.

@@ -2,9 +2,6 @@ import React, { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { colors, fontFamily } from '../utils/themes';
-import { tr, useTr } from '../utils/translation';
-
 /** A time of day, 0 to 23 hours and 0 to 59 minutes. */
 export interface TimeOfDay {
   hour: number;
@@ -23,6 +20,35 @@ export interface PickerLayers {
   sheet: ShowLayer;
 }
 
+/** The picker's words, in the language the app shows when it opens. */
+export interface PickerTexts {
+  /** What the dialog or sheet is called to a screen reader. */
+  title: string;
+  cancel: string;
+  confirm: string;
+  hour: string;
+  minute: string;
+}
+
+/** The app's colours and font, for a picker drawn by the app itself. */
+export interface PickerLook {
+  fontFamily: string;
+  text: string;
+  /** The cancel button. */
+  muted: string;
+  /** The confirm button. */
+  accent: string;
+  border: string;
+  invalid: string;
+}
+
+/** What the caller hands the picker: where to show it, its words, its look. */
+export interface PickerHost {
+  layers: PickerLayers;
+  texts: PickerTexts;
+  look: PickerLook;
+}
+
 function dateAt(time: TimeOfDay): Date {
   const date = new Date();
   date.setHours(time.hour, time.minute, 0, 0);
@@ -32,8 +58,9 @@ function dateAt(time: TimeOfDay): Date {
 const timeOf = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });
 
 /** iOS has no time dialog of its own: its wheel goes into a sheet with cancel and confirm. */
-function IosTimeSheet({ initial, close }: { initial: TimeOfDay; close: (result?: TimeOfDay) => void }) {
-  const tr = useTr();
+function IosTimeSheet({ initial, host, close }: { initial: TimeOfDay; host: PickerHost; close: (result?: TimeOfDay) => void }) {
+  const { texts, look } = host;
+  const font = (color: string) => ({ fontFamily: look.fontFamily, color });
   const [shown, setShown] = useState(() => dateAt(initial));
   return (
     <View style={styles.sheet}>
@@ -46,10 +73,10 @@ function IosTimeSheet({ initial, close }: { initial: TimeOfDay; close: (result?:
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={() => close()} style={styles.button}>
-          <Text style={styles.cancel}>{tr('cancellation')}</Text>
+          <Text style={[styles.label, font(look.muted)]}>{texts.cancel}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => close(timeOf(shown))} style={styles.button}>
-          <Text style={styles.ok}>{tr('confirm')}</Text>
+          <Text style={[styles.label, styles.ok, font(look.accent)]}>{texts.confirm}</Text>
         </Pressable>
       </View>
     </View>
@@ -57,7 +84,7 @@ function IosTimeSheet({ initial, close }: { initial: TimeOfDay; close: (result?:
 }
 
 /** Opens the phone's own time dialog at `initial`; the picked time, or null when it was cancelled. */
-export async function pickTime(initial: TimeOfDay, layers: PickerLayers): Promise<TimeOfDay | null> {
+export async function pickTime(initial: TimeOfDay, host: PickerHost): Promise<TimeOfDay | null> {
   if (Platform.OS === 'android') {
     return new Promise((resolve) => {
       DateTimePickerAndroid.open({
@@ -68,7 +95,9 @@ export async function pickTime(initial: TimeOfDay, layers: PickerLayers): Promis
       });
     });
   }
-  const picked = await layers.sheet<TimeOfDay>((close) => <IosTimeSheet initial={initial} close={close} />, { label: tr('a11y_pick_time') });
+  const picked = await host.layers.sheet<TimeOfDay>((close) => <IosTimeSheet initial={initial} host={host} close={close} />, {
+    label: host.texts.title,
+  });
   return picked ?? null;
 }
 
@@ -76,6 +105,6 @@ const styles = StyleSheet.create({
   sheet: { paddingVertical: 12, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { fontFamily, fontSize: 17, color: colors.midGrey },
-  ok: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.teal },
+  label: { fontSize: 17 },
+  ok: { fontWeight: '600' },
 });

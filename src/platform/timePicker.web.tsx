@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontFamily } from '../utils/themes';
-import { tr, useTr } from '../utils/translation';
-import type { PickerLayers } from './timePicker';
+import type { PickerHost } from './timePicker';
 
 /** A time of day, 0 to 23 hours and 0 to 59 minutes. */
 export interface TimeOfDay {
@@ -20,8 +18,10 @@ function part(text: string, max: number): number | null {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Browsers have no time dialog that looks the same everywhere; this small one stands in for it. */
-function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (result?: TimeOfDay) => void }) {
-  const tr = useTr();
+function TimeDialog({ initial, host, close }: { initial: TimeOfDay; host: PickerHost; close: (result?: TimeOfDay) => void }) {
+  const { texts, look } = host;
+  const font = (color: string) => ({ fontFamily: look.fontFamily, color });
+  const input = { ...font(look.text), borderColor: look.border };
   const [hour, setHour] = useState(two(initial.hour));
   const [minute, setMinute] = useState(two(initial.minute));
   const h = part(hour, 23);
@@ -32,27 +32,27 @@ function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (result?: T
       <View style={styles.row}>
         <TextInput
           testID="time-picker-hour"
-          accessibilityLabel={tr('hour')}
+          accessibilityLabel={texts.hour}
           value={hour}
           onChangeText={setHour}
           inputMode="numeric"
           maxLength={2}
-          style={[styles.input, h === null && styles.invalid]}
+          style={[styles.input, input, h === null && { borderColor: look.invalid }]}
         />
-        <Text style={styles.colon}>:</Text>
+        <Text style={[styles.colon, font(look.text)]}>:</Text>
         <TextInput
           testID="time-picker-minute"
-          accessibilityLabel={tr('minute')}
+          accessibilityLabel={texts.minute}
           value={minute}
           onChangeText={setMinute}
           inputMode="numeric"
           maxLength={2}
-          style={[styles.input, m === null && styles.invalid]}
+          style={[styles.input, input, m === null && { borderColor: look.invalid }]}
         />
       </View>
       <View style={styles.buttons}>
         <Pressable testID="time-picker-cancel" accessibilityRole="button" onPress={() => close()} style={styles.button}>
-          <Text style={styles.cancel}>{tr('cancellation')}</Text>
+          <Text style={[styles.label, font(look.muted)]}>{texts.cancel}</Text>
         </Pressable>
         <Pressable
           testID="time-picker-ok"
@@ -61,7 +61,7 @@ function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (result?: T
           onPress={() => valid && close({ hour: h, minute: m })}
           style={styles.button}
         >
-          <Text style={[styles.ok, !valid && styles.disabled]}>{tr('confirm')}</Text>
+          <Text style={[styles.label, styles.ok, font(look.accent), !valid && styles.disabled]}>{texts.confirm}</Text>
         </Pressable>
       </View>
     </View>
@@ -69,8 +69,10 @@ function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (result?: T
 }
 
 /** Opens the time dialog at `initial`; the picked time, or null when it was cancelled or closed. */
-export async function pickTime(initial: TimeOfDay, layers: PickerLayers): Promise<TimeOfDay | null> {
-  const picked = await layers.dialog<TimeOfDay>((close) => <TimeDialog initial={initial} close={close} />, { label: tr('a11y_pick_time') });
+export async function pickTime(initial: TimeOfDay, host: PickerHost): Promise<TimeOfDay | null> {
+  const picked = await host.layers.dialog<TimeOfDay>((close) => <TimeDialog initial={initial} host={host} close={close} />, {
+    label: host.texts.title,
+  });
   return picked ?? null;
 }
 
@@ -81,18 +83,14 @@ const styles = StyleSheet.create({
     width: 72,
     height: 56,
     borderWidth: 1,
-    borderColor: colors.lightBorderGrey,
     borderRadius: 10,
     textAlign: 'center',
-    fontFamily,
     fontSize: 28,
-    color: colors.black,
   },
-  invalid: { borderColor: colors.errorRed },
-  colon: { fontFamily, fontSize: 28, marginHorizontal: 8, color: colors.black },
+  colon: { fontSize: 28, marginHorizontal: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { fontFamily, fontSize: 16, color: colors.slate },
-  ok: { fontFamily, fontSize: 16, fontWeight: '600', color: colors.teal },
+  label: { fontSize: 16 },
+  ok: { fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });

@@ -1,12 +1,21 @@
 import { notices } from '../framework/overlays';
-import { trText } from './translation';
+import { tr, trText, type TrKey } from './translation';
 import { colors } from './themes';
 
-/** The red top notice; both texts are looked up as translation keys (a plain text shows as it is). */
-export function openSnackbar(title: string, message: string): number {
+/** The red top notice, its title and message in the language shown when it opens. */
+export function openSnackbar(title: TrKey, message: TrKey): number {
+  return showRedNotice(tr(title), tr(message));
+}
+
+/** The same notice for texts that may not be keys: a text no table has is shown as written. */
+export function openSnackbarText(title: string, message: string): number {
+  return showRedNotice(trText(title), trText(message));
+}
+
+function showRedNotice(title: string, message: string): number {
   return notices.show({
-    title: trText(title),
-    message: trText(message),
+    title,
+    message,
     backgroundColor: colors.noticeRed,
     borderRadius: 10,
     durationMs: 2000,

@@ -1,23 +1,12 @@
 import { Platform } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import fonts from '../../assets/fonts/faces.json';
+import { colors } from './palette';
 
 /** The app's typeface, built into the phone apps and declared by the web page, one face per weight. */
 export const fontFamily = Platform.OS === 'ios' ? fonts.iosFamily : fonts.family;
 
-/** 0xAARRGGBB colours of the design, written as CSS colours. */
-export const colors = {
-  teal: '#008C8C',
-  slate: '#6D7885',
-  midGrey: '#919294',
-  pageGrey: '#F5F5F5',
-  lightBorderGrey: '#E7E9E8',
-  noticeRed: 'rgba(215, 67, 92, 0.7)',
-  errorRed: '#FF2D55',
-  spinnerBlue: '#2B79C2',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
+export { colors };
 
 /** How far an icon button fades while it is held down. */
 export const pressedOpacity = 0.6;

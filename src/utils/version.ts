@@ -1,9 +1,3 @@
-export interface VersionStatus {
-  installed: string;
-  store: string;
-  storeUrl: string;
-}
-
 /** True when `store` is a later dotted version than `installed`. */
 export function isNewer(store: string, installed: string): boolean {
   const a = store.split('.').map((p) => parseInt(p, 10) || 0);

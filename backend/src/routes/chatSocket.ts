@@ -17,6 +17,10 @@ export class ChatSockets {
   private readonly byUser = new Map<number, Set<WebSocket>>();
   /** Users whose new sockets are refused at the handshake, as tests script it. */
   private readonly refused = new Set<number>();
+  /** Users whose new sockets are accepted and closed at once, with this close code. */
+  private readonly hungUp = new Map<number, number>();
+  /** Handshakes of each user with a valid token, refused or not, since the last reset. */
+  private readonly handshakeCounts = new Map<number, number>();
 
   constructor(
     private readonly state: () => State,
@@ -35,7 +39,13 @@ export class ChatSockets {
     if (url.pathname !== CHAT_SOCKET_PATH) return refuse('404 Not Found');
     const user = this.state().userForAccessToken(url.searchParams.get('auth') ?? '');
     if (!user) return refuse('401 Unauthorized');
+    this.handshakeCounts.set(user.id, (this.handshakeCounts.get(user.id) ?? 0) + 1);
     if (this.refused.has(user.id)) return refuse('403 Forbidden');
+    const hangUpCode = this.hungUp.get(user.id);
+    if (hangUpCode !== undefined) {
+      this.wss.handleUpgrade(req, socket, head, (ws) => ws.close(hangUpCode));
+      return;
+    }
     this.wss.handleUpgrade(req, socket, head, (ws) => this.join(user.id, ws));
   }
 
@@ -105,13 +115,29 @@ export class ChatSockets {
     return this.drop(userId);
   }
 
-  accept(userId: number): void {
-    this.refused.delete(userId);
+  /**
+   * Cuts every socket of the user; their new ones complete the handshake and are closed at once
+   * with `code`, until `accept`. How many were cut.
+   */
+  hangUp(userId: number, code: number): number {
+    this.hungUp.set(userId, code);
+    return this.drop(userId);
   }
 
-  /** Cuts every socket and refuses nobody any more. */
+  accept(userId: number): void {
+    this.refused.delete(userId);
+    this.hungUp.delete(userId);
+  }
+
+  handshakes(userId: number): number {
+    return this.handshakeCounts.get(userId) ?? 0;
+  }
+
+  /** Cuts every socket, refuses and hangs up on nobody any more, and forgets the handshake counts. */
   dropAll(): void {
     this.refused.clear();
+    this.hungUp.clear();
+    this.handshakeCounts.clear();
     for (const userId of [...this.byUser.keys()]) this.drop(userId);
   }
 

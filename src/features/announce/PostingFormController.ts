@@ -1,10 +1,11 @@
 import { navigation } from '../../framework/navigation';
 import { dialogs, loading, sheets } from '../../framework/overlays';
-import { pickTime, type PickerLayers, type TimeOfDay } from '../../platform/timePicker';
+import { pickTime, type PickerHost, type TimeOfDay } from '../../platform/timePicker';
 import { BaseController } from '../../services/base_functions/BaseController';
 import { districtIdByName, districtNameById, PlaceChoice, regionIdByName } from '../home/places/placeChoice';
 import { TextController } from '../../utils/custom_widgets/TextController';
 import { dayTicked, dayToggled } from '../../utils/custom_widgets/WorkDaySelectCustom';
+import { colors, fontFamily } from '../../utils/themes';
 import { tr } from '../../utils/translation';
 import {
   groupedSum,
@@ -18,8 +19,17 @@ import {
   type PostingFormValues,
 } from './postingForm';
 
-/** The time picker opens in the app's own dialog or bottom sheet, whichever its platform uses. */
-const PICKER_LAYERS: PickerLayers = { dialog: dialogs.open, sheet: sheets.open };
+/**
+ * The time picker opens in the app's own dialog or bottom sheet, whichever its platform uses, with
+ * the texts of the language shown when it opens and the app's colours.
+ */
+function pickerHost(): PickerHost {
+  return {
+    layers: { dialog: dialogs.open, sheet: sheets.open },
+    texts: { title: tr('a11y_pick_time'), cancel: tr('cancellation'), confirm: tr('confirm'), hour: tr('hour'), minute: tr('minute') },
+    look: { fontFamily, text: colors.black, muted: colors.slate, accent: colors.teal, border: colors.lightBorderGrey, invalid: colors.errorRed },
+  };
+}
 
 /**
  * What the posting and resume forms share: the place pickers, the job-type switches, the time
@@ -106,7 +116,7 @@ export abstract class PostingFormController extends PlaceChoice(BaseController, 
   switchPartTime = (on: boolean) => this.switchJobType(3, on);
 
   async changedFromTime(): Promise<void> {
-    const picked = await pickTime(this.initialTime, PICKER_LAYERS);
+    const picked = await pickTime(this.initialTime, pickerHost());
     if (!picked || this.isClosed) return;
     this.pickedFromTime = picked;
     this.fromTimeController.text = timeText(picked);
@@ -114,7 +124,7 @@ export abstract class PostingFormController extends PlaceChoice(BaseController, 
   }
 
   async changedToTime(): Promise<void> {
-    const picked = await pickTime(this.initialTime, PICKER_LAYERS);
+    const picked = await pickTime(this.initialTime, pickerHost());
     if (!picked || this.isClosed) return;
     this.pickedToTime = picked;
     this.toTimeController.text = timeText(picked);

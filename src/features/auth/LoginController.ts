@@ -14,8 +14,15 @@ import { storeSignIn } from './formRules';
 const PHONE_LENGTH = 14;
 const MIN_PASSWORD = 8;
 
+export type LoginRepository = Pick<AuthRepository, 'login' | 'registerDevice'>;
+
+/** The sign-in on its way: what it sent, to tell a repeated tap from one with other credentials. */
+interface SignIn {
+  readonly phoneNumber: string;
+  readonly password: string;
+}
+
 export class LoginController extends BaseController {
-  readonly repository = new AuthRepository();
   readonly phone = new TextController();
   readonly password = new TextController();
   readonly phoneFocus = new FocusNode();
@@ -24,10 +31,17 @@ export class LoginController extends BaseController {
   passwordError = '';
   hidePasswordFlag = true;
   rememberMe = false;
-  /** A sign-in is on its way; another tap meanwhile does nothing (the overlay can be tapped away). */
-  private busy = false;
+  /**
+   * The latest sign-in sent, until its answer. The overlay can be tapped away: a tap that would send
+   * the same again does nothing, one with other credentials supersedes it.
+   */
+  private signingIn: SignIn | null = null;
 
   private unlisten: (() => void)[] = [];
+
+  constructor(readonly repository: LoginRepository = new AuthRepository()) {
+    super();
+  }
 
   async onInit(): Promise<void> {
     this.unlisten = [this.phone.addListener(() => this._phoneValid()), this.password.addListener(() => this._passwordValid())];
@@ -67,11 +81,13 @@ export class LoginController extends BaseController {
   }
 
   loginButtonPress(): void {
-    if (this.busy) return;
     const phone = this.phone.text;
     const password = this.password.text;
     if (phone !== '' && this.phoneError === '' && password !== '' && this.passwordError === '') {
-      void this._login({ phoneNumber: `998${phoneTextFilter(phone)}`, password });
+      const phoneNumber = `998${phoneTextFilter(phone)}`;
+      const sending = this.signingIn;
+      if (sending?.phoneNumber === phoneNumber && sending.password === password) return;
+      void this._login({ phoneNumber, password });
       return;
     }
     notices.show({
@@ -85,11 +101,15 @@ export class LoginController extends BaseController {
   }
 
   async _login(body: LoginRequest): Promise<void> {
-    this.busy = true;
+    const mine: SignIn = { phoneNumber: body.phoneNumber ?? '', password: body.password ?? '' };
+    this.signingIn = mine;
+    const superseded = () => this.signingIn !== mine;
     const overlay = loading.show();
-    const answer = await this.repository.login(body);
+    const answer = await this.repository.login(body, superseded);
+    // A later sign-in owns the overlay, the session and the screen; this answer changes nothing.
+    if (superseded()) return;
+    this.signingIn = null;
     loading.hide(overlay);
-    this.busy = false;
     if (!answer) return;
     // A new session: a late answer to a request of the one before can no longer touch this one.
     const store = this.localSource.beginSession();

@@ -5,11 +5,15 @@ export interface ChatConnectionEvents {
   onText(text: string): void;
   /** A frame that had to wait for the socket has gone out. */
   onQueuedSent(frame: string): void;
-  /** The socket is open after it had dropped or failed to open: what came meanwhile was not seen. */
+  /**
+   * What came while the socket was away was not seen: fetch it. Asked once per round of attempts,
+   * as its first socket opens; when a later socket of the same round opens again, once more as that
+   * one proves steady (before its first frame is passed on).
+   */
   onReopened(): void;
   /**
-   * Several attempts in a row never opened, so retrying has stopped until the next send or the
-   * return to the foreground. The handshake's refusal cannot be read from a socket, so only a REST
+   * Several attempts in a row never opened, or closed before they proved steady, so retrying has
+   * stopped until the next send or the return to the foreground. The handshake's refusal cannot be read from a socket, so only a REST
    * call can tell whether the session is still valid.
    */
   onGaveUp(): void;
@@ -34,8 +38,13 @@ const realTimers: Timers = {
 };
 
 const FIRST_RETRY_MS = 1_000;
+/**
+ * How long a socket must stay open, without a frame, before its open counts as a success: a server
+ * that accepts and hangs up at once must meet the same pauses and limit as one that refuses.
+ */
+export const STEADY_AFTER_MS = 10_000;
 const LONGEST_RETRY_MS = 30_000;
-/** Attempts in a row that never open before retrying stops. */
+/** Attempts in a row that never open, or never prove steady, before retrying stops. */
 export const ATTEMPTS_BEFORE_GIVING_UP = 5;
 
 /**
@@ -43,18 +52,26 @@ export const ATTEMPTS_BEFORE_GIVING_UP = 5;
  * wait and go out, in order, once it is. A socket that drops is opened again: at once when there is
  * something to send or the app comes back to the foreground, otherwise after a pause that grows
  * (with a random part) while the back-end stays away, never while the app is in the background,
- * and not after several attempts in a row have failed.
+ * and not after several attempts in a row have failed. An open counts as a success only once the
+ * socket has stayed open a while or brought a frame.
  */
 export class ChatConnection {
   private socket: ChatSocket | null = null;
   private isOpen = false;
   private waiting: string[] = [];
   private retry: unknown = null;
-  /** Attempts since the socket was last open, and the retries among them. */
+  /** Attempts since a socket last proved steady, and the retries among them. */
   private attempts = 0;
   private retries = 0;
   /** A socket dropped or failed since the last open. */
   private gap = false;
+  /** The open socket has stayed open long enough, or brought a frame. */
+  private steady = false;
+  private steadyTimer: unknown = null;
+  /** This round of attempts has asked for its catch-up. */
+  private caughtUp = false;
+  /** A later socket of the round opened after a gap: one more catch-up once it proves steady. */
+  private catchUpOwed = false;
   private closed = false;
   private unsubscribe: (() => void) | null = null;
   private readonly env: ConnectionEnvironment;
@@ -91,15 +108,22 @@ export class ChatConnection {
     const socket = this.socket;
     this.socket = null;
     this.isOpen = false;
+    this.cancelSteadyTimer();
     socket?.close();
   }
 
   /** A fresh round of attempts, starting now. */
   private reconnectNow(): void {
     this.cancelRetry();
+    this.newRound();
+    this.connect();
+  }
+
+  private newRound(): void {
     this.attempts = 0;
     this.retries = 0;
-    this.connect();
+    this.caughtUp = false;
+    this.catchUpOwed = false;
   }
 
   private foregroundChanged(isForeground: boolean): void {
@@ -118,20 +142,31 @@ export class ChatConnection {
         onOpen: () => {
           if (!isCurrent()) return;
           this.isOpen = true;
-          this.attempts = 0;
-          this.retries = 0;
+          this.steady = false;
+          this.steadyTimer = this.env.timers.set(() => {
+            this.steadyTimer = null;
+            this.provedSteady();
+          }, STEADY_AFTER_MS);
           const reopened = this.gap;
           this.gap = false;
           this.flush();
-          if (reopened) this.events.onReopened();
+          if (!reopened) return;
+          if (this.caughtUp) this.catchUpOwed = true;
+          else {
+            this.caughtUp = true;
+            this.events.onReopened();
+          }
         },
         onText: (text) => {
-          if (isCurrent()) this.events.onText(text);
+          if (!isCurrent()) return;
+          this.provedSteady();
+          this.events.onText(text);
         },
         onClose: () => {
           if (!isCurrent()) return;
           this.socket = null;
           this.isOpen = false;
+          this.cancelSteadyTimer();
           this.afterFailure();
         },
       });
@@ -141,10 +176,22 @@ export class ChatConnection {
     }
   }
 
+  /** The open socket is a success: the round of attempts ends. */
+  private provedSteady(): void {
+    if (this.steady) return;
+    this.steady = true;
+    this.cancelSteadyTimer();
+    const owed = this.catchUpOwed;
+    this.newRound();
+    if (owed) this.events.onReopened();
+  }
+
   private afterFailure(): void {
     this.gap = true;
     if (this.closed || this.retry !== null) return;
     if (this.attempts >= ATTEMPTS_BEFORE_GIVING_UP) {
+      // Giving up ends the round; the caller's catch-up on it covers every gap of the round.
+      this.newRound();
       this.events.onGaveUp();
       return;
     }
@@ -175,6 +222,12 @@ export class ChatConnection {
       this.waiting.shift();
       this.events.onQueuedSent(frame);
     }
+  }
+
+  private cancelSteadyTimer(): void {
+    if (this.steadyTimer === null) return;
+    this.env.timers.clear(this.steadyTimer);
+    this.steadyTimer = null;
   }
 
   private cancelRetry(): void {

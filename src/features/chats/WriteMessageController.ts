@@ -9,7 +9,7 @@ import { AdvertsByIdResponse, WorkerInfo, type MyAdsResponse } from '../../servi
 import { HomeRepository } from '../../services/repository/HomeRepository';
 import { FocusNode } from '../../utils/custom_widgets/FocusNode';
 import { TextController } from '../../utils/custom_widgets/TextController';
-import { openSnackbar } from '../../utils/snackbar';
+import { openSnackbarText } from '../../utils/snackbar';
 import { ChatConnection, type ConnectionEnvironment } from './ChatConnection';
 import { messageFromFrame, messageIdentity, resumeIdOf, resumeReference } from './chatText';
 
@@ -83,6 +83,8 @@ export class WriteMessageController extends BaseController {
   private historyBusy = false;
   /** What came while the socket was away is still to be fetched. */
   private catchUpDue = false;
+  /** The ids held when the socket came back, while the catch-up that walks back to them is to come. */
+  private catchUpFrom: Set<number> | null = null;
   /**
    * Deletions on their way, and how many went through. A deletion moves the back-end's pages, so a
    * history page asked for while one is on its way may start past messages never held.
@@ -230,7 +232,9 @@ export class WriteMessageController extends BaseController {
 
   sendResume(partnerId: number): void {
     if (this.myResumeId === undefined) {
-      openSnackbar('Sizning resumeingiz yoq', 'Iltimos avval resume yarating');
+      // These two sentences are the same in every language, as the chat's other fixed texts
+      // ("Resume", "Bugun"); they are shown, never sent.
+      openSnackbarText('Sizning resumeingiz yoq', 'Iltimos avval resume yarating');
     } else {
       const frame = JSON.stringify({
         type: 'message',
@@ -395,19 +399,23 @@ export class WriteMessageController extends BaseController {
   }
 
   /**
-   * After the socket was away: the newest pages, down to the first message held before, bring what
-   * arrived meanwhile. It goes in below whatever the socket has brought since it opened again. A
-   * failed page adds nothing (a gap would show the rest out of order later): it is tried again
-   * with the next history request or reopening.
+   * After the socket was away: the newest pages, down to the first message held when it came back,
+   * bring what arrived meanwhile. That mark is taken when the catch-up is asked for, not when it
+   * runs: by then (it may wait for an older page or a deletion) the socket may have brought newer
+   * messages, and walking back only to those would stop above the missed ones. The missed messages
+   * go in where the back-end has them among those held. A failed page adds nothing (a gap would show
+   * the rest out of order later): it is tried again with the next history request or reopening.
    */
   private async catchUp(): Promise<void> {
     if (this.isClosed) return;
+    this.catchUpFrom ??= new Set(this.messages.map(messageIdentity).filter((id) => id !== 0));
     this.catchUpDue = true;
     if (this.historyBusy || this.deletionsOnTheWay > 0) return;
     this.catchUpDue = false;
     this.historyBusy = true;
-    const heldBefore = new Set(this.messages.map(messageIdentity).filter((id) => id !== 0));
-    const missed: Message[] = [];
+    const heldBefore = this.catchUpFrom;
+    // Newest first, down to (and with) the first message held before.
+    const walked: Message[] = [];
     let complete = false;
     let moved = false;
     for (let page = 1; ; page += 1) {
@@ -417,7 +425,7 @@ export class WriteMessageController extends BaseController {
       if (!answer || answer === 'moved' || this.isClosed) break;
       const results = answer.results ?? [];
       const reached = results.findIndex((m) => heldBefore.has(messageIdentity(m)));
-      missed.push(...(reached === -1 ? results : results.slice(0, reached)));
+      walked.push(...(reached === -1 ? results : results.slice(0, reached + 1)));
       // With nothing held, the newest page is enough: older pages follow as the user scrolls up.
       complete = reached !== -1 || heldBefore.size === 0 || results.length === 0 || answer.next == null;
       if (complete) break;
@@ -431,14 +439,32 @@ export class WriteMessageController extends BaseController {
       if (moved) this.continueHistory();
       return;
     }
-    const fresh = missed.filter((m) => this.remember(m));
-    if (fresh.length > 0) {
-      const below = this.messages.findIndex((m) => heldBefore.has(messageIdentity(m)));
-      const at = below === -1 ? this.messages.length : below;
-      this.messages = [...this.messages.slice(0, at), ...fresh, ...this.messages.slice(at)];
-      this.update();
-    }
+    this.catchUpFrom = null;
+    if (this.mergeWalked(walked)) this.update();
     this.continueHistory();
+  }
+
+  /**
+   * Puts each message of the walk not held yet just above the next older message of the walk (as
+   * the back-end orders them), or below everything when none is held; whether any went in.
+   */
+  private mergeWalked(walked: Message[]): boolean {
+    const list = [...this.messages];
+    let below = list.length;
+    let added = false;
+    for (let i = walked.length - 1; i >= 0; i -= 1) {
+      const message = walked[i];
+      if (this.remember(message)) {
+        list.splice(below, 0, message);
+        added = true;
+      } else {
+        const id = messageIdentity(message);
+        const at = list.findIndex((m) => messageIdentity(m) === id);
+        if (at !== -1) below = at;
+      }
+    }
+    if (added) this.messages = list;
+    return added;
   }
 
   /** True for a message not held yet (messages without any id cannot be told apart and all count). */

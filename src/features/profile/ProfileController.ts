@@ -6,6 +6,7 @@ import { dialogs, loading, sheets } from '../../framework/overlays';
 import { shareText } from '../../platform/share';
 import { openWebLink } from '../../platform/urlLauncher';
 import { BaseController } from '../../services/base_functions/BaseController';
+import { signOut } from '../../services/data_source/signOut';
 import { AuthRepository } from '../../services/repository/AuthRepository';
 import type { SvgAssetName } from '../../../assets/svg';
 import { phoneFormatterGet } from '../../utils/formatters';
@@ -156,8 +157,8 @@ export class ProfileController extends BaseController {
     ).then((yes) => {
         if (yes !== true) return;
         navigation.offAllNamed('/login');
-        // The screen has changed already; a key that could not be removed is not the user's to fix here.
-        this.localSource.logOut().catch(() => undefined);
+        // The screen has changed already; the user hears only of a sign-out the next start cannot finish.
+        void signOut(this.localSource);
       });
   }
 
@@ -183,7 +184,7 @@ export class ProfileController extends BaseController {
     if (answer === null || !store.isCurrent()) return;
     closeDialog();
     store.removePassword().catch(() => undefined);
-    store.logOut().catch(() => undefined);
+    void signOut(store);
     navigation.offAllNamed('/login');
   }
 

@@ -57,7 +57,8 @@ const INSTALL_MARK = 'installed';
 /**
  * Written before a sign-out removes anything and removed once every sign-in key is gone. A start
  * that finds it removes those keys again: a removal that failed must not start the next run signed
- * in with the previous user's token.
+ * in with the previous user's token. It is kept in both stores, so one store that fails (a write
+ * now, a read at the next start) does not lose it.
  */
 const SIGNED_OUT_MARK = 'signedOut';
 
@@ -89,12 +90,30 @@ function removeStored(key: Key): Promise<void> {
   return isSecret(key) ? stores.secure.remove(key) : stores.kv.removeItem(key);
 }
 
-/** Sign-out could not remove every key; each one was tried. */
+/**
+ * Sign-out could not remove every key; each one was tried. `marked`: the sign-out mark reached at
+ * least one store, so the next start finishes the sign-out; without it the keys left would sign
+ * that start in.
+ */
 export class LogOutError extends Error {
-  constructor(readonly failed: readonly string[]) {
+  constructor(
+    readonly failed: readonly string[],
+    readonly marked: boolean,
+  ) {
     super(`sign-out could not remove: ${failed.join(', ')}`);
     this.name = 'LogOutError';
   }
+}
+
+const succeeded = (write: Promise<void>): Promise<boolean> => write.then(() => true, () => false);
+
+/** Stores the sign-out mark in both stores; whether either took it. */
+async function markSignedOut(): Promise<boolean> {
+  const written = await Promise.all([
+    succeeded(stores.kv.setItem(SIGNED_OUT_MARK, 'true')),
+    succeeded(stores.secure.set(SIGNED_OUT_MARK, 'true')),
+  ]);
+  return written.includes(true);
 }
 
 /** The keys whose removal failed; each is tried even when an earlier one failed. */
@@ -114,12 +133,12 @@ async function removeEach(keys: readonly Key[]): Promise<string[]> {
 async function finishSignOut(): Promise<string[]> {
   const failed = await removeEach(LOG_OUT_ORDER);
   if (failed.length === 0) {
-    try {
-      await stores.kv.removeItem(SIGNED_OUT_MARK);
-      signedOutMarked = false;
-    } catch {
-      // The mark stays: the next start removes the (already removed) keys once more.
-    }
+    const removed = await Promise.all([
+      succeeded(stores.kv.removeItem(SIGNED_OUT_MARK)),
+      succeeded(stores.secure.remove(SIGNED_OUT_MARK)),
+    ]);
+    // A mark that stays makes the next start remove the (already removed) keys once more.
+    signedOutMarked = removed.includes(false);
   }
   return failed;
 }
@@ -185,7 +204,10 @@ export class LocalSource {
     mirror.clear();
     wiping = Promise.resolve();
     const plain = await loadPlain();
-    signedOutMarked = plain?.has(SIGNED_OUT_MARK) ?? false;
+    const freshInstall = plain !== null && !plain.has(INSTALL_MARK);
+    // A mark the Keychain kept through an uninstall is an earlier install's.
+    const markedSecurely = !freshInstall && (await readSecret(SIGNED_OUT_MARK)).value !== null;
+    signedOutMarked = (plain?.has(SIGNED_OUT_MARK) ?? false) || markedSecurely;
     for (const [key, raw] of plain ?? []) {
       if (key === INSTALL_MARK || key === SIGNED_OUT_MARK) continue;
       if (signedOutMarked && LOG_OUT_ORDER.includes(key as Key)) continue;
@@ -199,12 +221,15 @@ export class LocalSource {
       }
     }
     let unread = false;
-    if (plain && !plain.has(INSTALL_MARK)) {
+    if (freshInstall) {
       // A reinstall must not start signed in with what an earlier install left in the Keychain.
-      for (const key of [...SECRET_KEYS, PASSWORD_KEY]) await stores.secure.remove(key).catch(() => undefined);
+      for (const key of [...SECRET_KEYS, PASSWORD_KEY, SIGNED_OUT_MARK]) await stores.secure.remove(key).catch(() => undefined);
       await stores.kv.setItem(INSTALL_MARK, 'true').catch(() => undefined);
     } else if (signedOutMarked) {
       await finishSignOut();
+    } else if (plain === null) {
+      // The plain store may hold a sign-out mark this start cannot see: this run uses no stored
+      // token, and removes none, so the next start that can read the store decides.
     } else {
       for (const key of SECRET_KEYS) {
         const read = await readSecret(key);
@@ -346,8 +371,8 @@ export class LocalSource {
   /**
    * Signs out: a new session begins and the getters say signed out at once; then the sign-out mark
    * is stored and the sign-in keys are removed one after another, each tried even when an earlier
-   * one failed (a `LogOutError` names those that failed; the mark stays for the next start). Place
-   * caches, phone, locale, push token and password stay.
+   * one failed (a `LogOutError` names those that failed and says whether the mark stays for the
+   * next start). Place caches, phone, locale, push token and password stay.
    */
   async logOut(): Promise<void> {
     if (!this.isCurrent()) return;
@@ -357,11 +382,11 @@ export class LocalSource {
     signedOutMarked = true;
     const done = wiping.then(async () => {
       // Without the mark the removals are still worth trying.
-      await stores.kv.setItem(SIGNED_OUT_MARK, 'true').catch(() => undefined);
-      return finishSignOut();
+      const marked = await markSignedOut();
+      return { marked, failed: await finishSignOut() };
     });
     wiping = done;
-    const failed = await done;
-    if (failed.length > 0) throw new LogOutError(failed);
+    const { marked, failed } = await done;
+    if (failed.length > 0) throw new LogOutError(failed, marked);
   }
 }

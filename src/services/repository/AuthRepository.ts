@@ -80,9 +80,15 @@ export class AuthRepository extends BaseRepository {
     this.showError(error, sentIn);
   };
 
-  login(body: LoginRequest): Promise<LoginResponse | null> {
+  /** `superseded`: true once the user sent another sign-in; this one's failure is then not told. */
+  login(body: LoginRequest, superseded: () => boolean = () => false): Promise<LoginResponse | null> {
     // A 401 here means a wrong password, not an expired session: no sign-out.
-    return this.attempt(() => this.apiClient.login(body), checkCode);
+    return this.attempt(
+      () => this.apiClient.login(body),
+      (error) => {
+        if (!superseded()) checkCode(error);
+      },
+    );
   }
 
   registerSendCode(body: RegisterSendCodeRequestModel): Promise<DecodedAnswer | null> {

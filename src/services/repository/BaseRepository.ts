@@ -1,5 +1,6 @@
 import { navigation } from '../../framework/navigation';
 import { LocalSource } from '../data_source/LocalSource';
+import { signOut } from '../data_source/signOut';
 import { currentSession, type Session } from '../data_source/session';
 import { ApiClient } from '../api/ApiClient';
 import { isSuccess } from '../api/answer';
@@ -21,7 +22,7 @@ export class BaseRepository {
   showError(error: RequestError, sentIn: Session = currentSession()): void {
     if (error.status !== 401 || !sentIn.isCurrent()) return;
     // The screen must change at once; the store empties behind it.
-    this.localSource.logOut().catch(() => undefined);
+    void signOut(this.localSource);
     navigation.offAllNamed('/login');
   }
 

@@ -230,6 +230,7 @@ export const en: Record<TrKey, string> = {
   please_try_again: 'Пожалуйста, попробуйте еще раз',
   start_failed: 'Иловани ишга тушириб бўлмади',
   retry: 'Қайта уриниш',
+  log_out_failed: 'Қурилмадан тўлиқ чиқиб бўлмади: кириш маълумотлари ўчирилмади. Иловани қайта очиб, яна чиқинг.',
   // Names of the icon-only controls, read out by screen readers.
   a11y_save: 'Сақлаш',
   a11y_unsave: 'Сақланганлардан ўчириш',

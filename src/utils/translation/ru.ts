@@ -226,6 +226,7 @@ export const ru: Record<Exclude<TrKey, 'about_me'>, string> = {
   please_try_again: 'Пожалуйста, попробуйте еще раз',
   start_failed: 'Не удалось запустить приложение',
   retry: 'Повторить',
+  log_out_failed: 'Не удалось полностью выйти на этом устройстве: данные входа не удалены. Откройте приложение заново и выйдите ещё раз.',
   // Names of the icon-only controls, read out by screen readers.
   a11y_save: 'Сохранить',
   a11y_unsave: 'Удалить из сохранённых',

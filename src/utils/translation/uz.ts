@@ -225,6 +225,7 @@ export const uz = {
   please_try_again: "Iltimos qayta urinib ko'ring",
   start_failed: "Ilovani ishga tushirib bo'lmadi",
   retry: 'Qayta urinish',
+  log_out_failed: "Qurilmadan to’liq chiqib bo’lmadi: kirish ma’lumotlari o’chirilmadi. Ilovani qayta ochib, yana chiqing.",
   // Names of the icon-only controls, read out by screen readers.
   a11y_save: 'Saqlash',
   a11y_unsave: 'Saqlanganlardan o’chirish',
