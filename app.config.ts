@@ -4,6 +4,7 @@ import uz from './phone/locales/uz.json';
 import { withLanguages, withoutPushEntitlement, withReleaseSigning } from './phone/plugins';
 import { pushFiles } from './phone/pushFiles';
 import { SETTING_VARIABLES, settingProblems, settingsFromEnv } from './src/config/settingsRules';
+import { STAND_IN_ADDRESSES } from './src/config/standIn';
 import { colors } from './src/utils/palette';
 
 type Env = Record<string, string | undefined>;
@@ -18,10 +19,15 @@ export function isPhoneRelease(env: Env): boolean {
   return (platform === 'android' || platform === 'ios') && env.EAS_BUILD_PROFILE !== 'development';
 }
 
+/** The build's settings: any build but a phone release falls back to the stand-in, as its bundle does. */
+function buildSettings(env: Env) {
+  return settingsFromEnv(env, isPhoneRelease(env) ? {} : STAND_IN_ADDRESSES);
+}
+
 /** Fails a phone release whose settings its start would refuse: by the same rule. */
 export function checkReleaseSettings(env: Env): void {
   if (!isPhoneRelease(env)) return;
-  const problems = settingProblems(settingsFromEnv(env), { release: true });
+  const problems = settingProblems(buildSettings(env), { release: true });
   if (problems.length > 0) {
     const lines = problems.map(([key, problem]) => `${SETTING_VARIABLES[key]} ${problem}`);
     throw new Error(`${lines.join('\n')}\n(a phone release build needs the real back-end's addresses)`);
@@ -109,7 +115,7 @@ const LANGUAGES = ['uz', 'uz-Cyrl', 'ru'] as const;
 export function appConfig(env: Env): ExpoConfig {
   checkReleaseSettings(env);
   // Store ids are settings: a phone build sets them with the rest of the EXPO_PUBLIC_* variables.
-  const settings = settingsFromEnv(env);
+  const settings = buildSettings(env);
   const androidPackage = settings.androidPackageName;
   const iosBundle = settings.iosBundleId;
   const linkPrefix = new URL(settings.dynamicLinkPrefix);

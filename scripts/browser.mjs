@@ -17,7 +17,7 @@ export function browserTests(run, playwrightArgs = []) {
     return false;
   }
   const env = { ...process.env, ...backendEnv(E2E_BACKEND_PORT), ...linkEnv(E2E_WEB_PORT), CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env })) return false;
+  if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env })) return false;
   const calls = consoleCalls('dist');
   if (calls.length > 0) {
     console.error(`\nThe web export keeps ${calls.length} console call(s); a production bundle must keep none:`);

@@ -1,12 +1,10 @@
 // One command for a local run: the stand-in back-end, a web build against it, and a server for it.
-// The build clears the bundler cache: the back-end address is written into the bundle, and a cached
-// module would keep the address of an earlier build.
 import { spawn, spawnSync } from 'node:child_process';
 import { serveDist } from '../e2e/serve.mjs';
 import { backendEnv, DEV_BACKEND_PORT, DEV_WEB_PORT, linkEnv } from './ports.mjs';
 
 const env = { ...process.env, ...backendEnv(DEV_BACKEND_PORT), ...linkEnv(DEV_WEB_PORT), EXPO_NO_TELEMETRY: '1', CI: '1' };
-const exported = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const exported = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,
 });

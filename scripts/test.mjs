@@ -1,4 +1,5 @@
-// The one gate: lint, typecheck, the phone config, Jest, the web export, then the browser tests against the stand-in.
+// The one gate: lint, typecheck, the phone config, Jest, the phone bundles, the web export, then the
+// browser tests against the stand-in.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { browserTests } from './browser.mjs';
@@ -26,6 +27,8 @@ if (existsSync('jest.json')) {
 } else {
   console.log('jest: 0 passed, 1 failed');
 }
+
+run('phone bundles', 'node', ['scripts/bundles.mjs']);
 
 if (!browserTests(run) && !failures.includes('browser tests')) failures.push('browser tests');
 

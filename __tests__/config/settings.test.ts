@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Platform } from 'react-native';
 import { appConfig, checkReleaseSettings } from '../../app.config';
 import { runningContext, settings, validateSettings, type Settings } from '../../src/config/settings';
@@ -165,5 +167,42 @@ describe('the build config', () => {
       },
     ]);
     expect(config.ios?.associatedDomains).toEqual(['applinks:go.example.test']);
+  });
+
+  describe('the build profiles', () => {
+    const eas = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'eas.json'), 'utf8')) as {
+      cli: { appVersionSource?: string };
+      build: Record<string, { env?: Record<string, string>; autoIncrement?: boolean }>;
+    };
+    // What the build service gives a build of each profile: the profile's own variables and its name.
+    const profileEnv = (name: string, platform: 'android' | 'ios', extra: Record<string, string> = {}) => ({
+      ...eas.build[name].env,
+      EAS_BUILD_PLATFORM: platform,
+      EAS_BUILD_PROFILE: name,
+      ...extra,
+    });
+
+    test('store builds number themselves: the build service keeps the numbers and raises them for each store build', () => {
+      expect(eas.cli.appVersionSource).toBe('remote');
+      expect(eas.build.production.autoIncrement).toBe(true);
+      // A number in the app config would be ignored by the remote source, yet shipped in the manifest.
+      for (const name of Object.keys(eas.build)) {
+        for (const platform of ['android', 'ios'] as const) {
+          const config = appConfig(profileEnv(name, platform, RELEASE_ENV));
+          expect([name, platform, config.android?.versionCode, config.ios?.buildNumber]).toEqual([name, platform, undefined, undefined]);
+        }
+      }
+    });
+
+    // Only the development build may fall back to the stand-in; every other profile is one users get.
+    test.each(Object.keys(eas.build))('a %s build holds the release rule unless it is the development one', (name) => {
+      const release = name !== 'development';
+      for (const platform of ['android', 'ios'] as const) {
+        expect(failure(profileEnv(name, platform))).toBe(release ? 'EXPO_PUBLIC_BASE_URL' : 'built');
+        expect(failure(profileEnv(name, platform, RELEASE_ENV))).toBe('built');
+      }
+      // Marked a release on its own too, for the config the build service reads before the build.
+      expect(eas.build[name].env?.APP_RELEASE === '1').toBe(release);
+    });
   });
 });

@@ -1,11 +1,19 @@
 import { Platform } from 'react-native';
-import { SETTING_DEFAULTS as D, settingProblems } from './settingsRules';
+import { SETTING_DEFAULTS, settingProblems } from './settingsRules';
 
-type SettingValues = typeof D;
+type SettingValues = typeof SETTING_DEFAULTS;
 type RuleContext = Parameters<typeof settingProblems>[1];
 
-// Every address the app talks to is a setting. The defaults point at the local stand-in back-end so a
-// fresh checkout runs as is; a phone build sets the real addresses through EXPO_PUBLIC_* variables.
+// Every address the app talks to is a setting; a phone build sets the real addresses through
+// EXPO_PUBLIC_* variables. Development builds and the browser build fall back to the local stand-in
+// back-end, so a fresh checkout runs as is; a phone release holds only what its build was given (its
+// start refuses a missing one). Both conditions are constants in a production bundle, so a phone
+// release's bundle drops this branch and the stand-in's addresses with it.
+const standIn: Partial<SettingValues> =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  __DEV__ || Platform.OS === 'web' ? require('./standIn').STAND_IN_ADDRESSES : {};
+const D: SettingValues = { ...SETTING_DEFAULTS, ...standIn };
+
 // Metro inlines each `process.env.EXPO_PUBLIC_X` read at build time, so every read is spelled out.
 const raw: SettingValues = {
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL || D.baseUrl,

@@ -26,18 +26,22 @@ const SETTING_VARIABLES = {
   supportUrl: 'EXPO_PUBLIC_SUPPORT_URL',
 };
 
-/** @type {SettingValues} The local stand-in back-end, so a fresh checkout runs as is; a release refuses them. */
+/**
+ * @type {SettingValues} What a setting is when its build leaves it unset: no address (a phone
+ * release is given every one; development and browser builds fall back to the stand-in's, in
+ * standIn.js) and the app's own store ids.
+ */
 const SETTING_DEFAULTS = {
-  baseUrl: 'http://127.0.0.1:8787/api/v1/',
-  chatSocketUrl: 'ws://127.0.0.1:8787/api/v1/ws/chat',
-  dynamicLinkPrefix: 'http://127.0.0.1:8787/link',
+  baseUrl: '',
+  chatSocketUrl: '',
+  dynamicLinkPrefix: '',
   androidPackageName: 'uz.tolvora.app',
   iosBundleId: 'uz.tolvora.app',
-  appStoreUrl: 'http://127.0.0.1:8787/store/ios',
-  playStoreUrl: 'http://127.0.0.1:8787/store/android',
-  siteBaseUrl: 'http://127.0.0.1:8787',
-  termsUrl: 'http://127.0.0.1:8787/terms',
-  supportUrl: 'http://127.0.0.1:8787/support',
+  appStoreUrl: '',
+  playStoreUrl: '',
+  siteBaseUrl: '',
+  termsUrl: '',
+  supportUrl: '',
 };
 
 /** @param {number} firstOctet */
@@ -166,11 +170,13 @@ function settingProblems(values, context) {
 }
 
 /**
- * The settings a build gets from its environment: a variable that is unset or empty gives the default.
- * @param {Record<string, string | undefined>} env @returns {SettingValues}
+ * The settings a build gets from its environment: a variable that is unset or empty gives the
+ * fallback (the stand-in's address, for a build that may use it) or else the default.
+ * @param {Record<string, string | undefined>} env @param {Partial<SettingValues>} [fallback]
+ * @returns {SettingValues}
  */
-function settingsFromEnv(env) {
-  const values = { ...SETTING_DEFAULTS };
+function settingsFromEnv(env, fallback = {}) {
+  const values = { ...SETTING_DEFAULTS, ...fallback };
   for (const key of /** @type {SettingKey[]} */ (Object.keys(SETTING_VARIABLES))) {
     values[key] = env[SETTING_VARIABLES[key]] || values[key];
   }
