@@ -35,7 +35,10 @@ export function FeedRowList<R>({
       // the user left it.
       if (layoutMeasurement.height === 0 || at.hidden) return;
       if (at.restoringUntil > 0) {
-        if (Math.abs(contentOffset.y - at.offset) > 1 && Date.now() < at.restoringUntil) return;
+        // While its rows are still short of the place it is put back to, the list is only held
+        // short of it; any other scroll is the user's own.
+        const reachable = contentSize.height - layoutMeasurement.height >= at.offset - 1;
+        if (!reachable && Date.now() < at.restoringUntil) return;
         at.restoringUntil = 0;
       }
       at.offset = contentOffset.y;
