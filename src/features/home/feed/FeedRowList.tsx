@@ -70,6 +70,9 @@ export function FeedRowList<R>({
       testID={testID}
       onLayout={onLayout}
       onCommitLayoutEffect={restore}
+      // The list keeps every cell it ever drew for reuse unless told otherwise; after a few jumps
+      // down a long feed that is dozens of cards nobody sees, all of them still in the page.
+      maxItemsInRecyclePool={RECYCLE_POOL}
       {...listSemantics}
       data={rows}
       renderItem={renderItem}
@@ -94,6 +97,9 @@ export function FeedRowList<R>({
     />
   );
 }
+
+/** Cells kept for reuse beyond those drawn: a screen's worth of cards and adverts. */
+const RECYCLE_POOL = 8;
 
 /** How long a list shown again may take to get back to where it was left (ms). */
 const RESTORE_MS = 1000;
