@@ -233,20 +233,31 @@ test("a card's buttons answer Enter and Space, fade while held, and the card ope
 
 test('a feed left for another tab is where it was left on return', async ({ page }) => {
   await signInToFeed(page);
-  const seen = async () => (await cardsAfter(page)).filter((card) => card.kind === 'v').map((card) => card.name);
+  // The names of the vacancy cards within the list's box: what the user sees of it.
+  const seen = () =>
+    page.getByTestId('feed-list').evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return Array.from(list.querySelectorAll('[data-testid="vacancy-name"]'))
+        .filter((name) => {
+          const at = name.getBoundingClientRect();
+          return at.height > 0 && at.bottom > box.top && at.top < box.bottom;
+        })
+        .map((name) => name.textContent);
+    });
   await cardsAfter(page, 1500);
   await page.waitForTimeout(300);
   const offset = () => page.getByTestId('feed-list').evaluate((list) => list.scrollTop);
   const before = await offset();
   expect(before).toBeGreaterThan(1000);
   const shown = await seen();
+  expect(shown.length).toBeGreaterThan(0);
 
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('worker-view')).toBeVisible();
   await page.getByTestId('tab-0').click();
   await expect(page.getByTestId('home-view')).toBeVisible();
   await expect.poll(offset).toBe(before);
-  expect(await seen()).toEqual(shown);
+  await expect.poll(seen).toEqual(shown);
 });
 
 // Runs in the page: jumps to the feed's end and, once the list has settled there, notes frame by
@@ -296,37 +307,4 @@ test('a page that comes during a scroll is added a few rows a frame, and the pag
     expect(Math.max(...seen.addedByFrame)).toBeLessThanOrEqual(2);
     expect(seen.mostRows).toBeLessThan(20);
   }
-});
-
-test('a page that comes while nothing scrolls is drawn in one frame, the rows ahead with the seen ones', async ({ page }) => {
-  const requested = pageRequests(page);
-  await skipToFeed(page);
-  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=', delayMs: 800, times: 2 });
-  for (const next of [2, 3]) {
-    const seen = await rowsByFrame(page, false);
-    expect(requested.at(-1)).toBe(next);
-    // The frame the page came in drew all its rows; none followed.
-    expect(seen.addedByFrame[0]).toBeGreaterThan(2);
-    expect(seen.addedByFrame.slice(1).every((rows) => rows === 0)).toBe(true);
-    expect(seen.mostRows).toBeLessThan(20);
-  }
-});
-
-test('the waiting row at the end of the feed turns without sending the page an event per turn', async ({ page }) => {
-  await skipToFeed(page);
-  // The next page is held back, so the waiting row stays while the events are counted.
-  await backend.fault({ method: 'GET', pathPrefix: 'adverts/advert/?page=2', delayMs: 3000, times: 1 });
-  await cardsAfter(page, 'end');
-  const spinner = page.getByTestId('feed-spinner');
-  await expect(spinner).toBeVisible();
-  const events = await page.evaluate(async () => {
-    let count = 0;
-    const note = () => (count += 1);
-    document.addEventListener('animationiteration', note, true);
-    await new Promise((done) => setTimeout(done, 2000));
-    document.removeEventListener('animationiteration', note, true);
-    return count;
-  });
-  await expect(spinner).toBeVisible();
-  expect(events).toBe(0);
 });

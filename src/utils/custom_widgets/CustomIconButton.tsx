@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { SvgAssetName } from '../../../assets/svg';
 import { SvgIcon } from '../SvgIcon';
-import { PlainButton } from './plain';
+import { pressedOpacity } from '../themes';
 import { touchSlop } from './touchTarget';
 
 export interface CustomIconButtonProps {
@@ -35,20 +35,24 @@ export function CustomIconButton({
   testID,
 }: CustomIconButtonProps) {
   return (
-    <PlainButton
+    <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       hitSlop={touchSlop(width, height)}
-      ripple="borderless"
-      dimWhilePressed
-      style={[styles.box, { width, height }]}
+      android_ripple={ripple}
+      // Android shows its ripple instead of the fade.
+      style={({ pressed }) => [styles.box, { width, height }, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <SvgIcon name={icon} size={Math.min(24, width, height)} color={color} />
-    </PlainButton>
+    </Pressable>
   );
 }
 
+const ripple = { color: 'rgba(0, 0, 0, 0.12)', borderless: true };
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity },
 });

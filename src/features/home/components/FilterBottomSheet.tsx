@@ -13,7 +13,7 @@ import { colors, fontFamily } from '../../../utils/themes';
 import { tr, useTr, type TrKey } from '../../../utils/translation';
 import type { FeedController } from '../feed/FeedController';
 import type { FeedFilter } from '../feed/FeedFilter';
-import { useUpdates } from '../feed/FeedBody';
+import { useUpdates } from '../feed/useUpdates';
 import { PlacePickers } from '../places/PlacePickers';
 
 type AnyFeed = FeedController<unknown, unknown>;

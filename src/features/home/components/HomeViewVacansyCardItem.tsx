@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobInfo } from '../../../services/models/listing';
-import { PlainButton, PlainText, PlainView } from '../../../utils/custom_widgets/plain';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useTr } from '../../../utils/translation';
 import { capitalizeWords } from './cardText';
@@ -34,17 +33,22 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
   // The card's own tap lies under its content as a sibling of the icon buttons, so each is a
   // control of its own for screen readers; the texts let touches through to it.
   return (
-    <PlainView testID="vacancy-card" style={styles.card}>
-      <PlainButton testID="vacancy-open" accessibilityLabel={name} style={[StyleSheet.absoluteFill, styles.tap]} onPress={() => onTap(index)} />
-      <PlainView style={styles.head} pointerEvents="box-none">
-        <PlainView style={styles.titles} pointerEvents="none">
-          <PlainText style={styles.name} numberOfLines={2} testID="vacancy-name">
+    <View testID="vacancy-card" style={styles.card}>
+      <Pressable
+        testID="vacancy-open"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={[StyleSheet.absoluteFill, styles.tap]} onPress={() => onTap(index)}
+      />
+      <View style={styles.head} pointerEvents="box-none">
+        <View style={styles.titles} pointerEvents="none">
+          <Text style={styles.name} numberOfLines={2} testID="vacancy-name">
             {name}
-          </PlainText>
-          <PlainText style={styles.date}>{vacancy.createdDate ?? ''}</PlainText>
-        </PlainView>
-        <PlainView style={styles.side} pointerEvents="box-none">
-          <PlainView style={styles.actions}>
+          </Text>
+          <Text style={styles.date}>{vacancy.createdDate ?? ''}</Text>
+        </View>
+        <View style={styles.side} pointerEvents="box-none">
+          <View style={styles.actions}>
             <PostingActions
               idPrefix="vacancy"
               saved={saved}
@@ -52,18 +56,18 @@ export const HomeViewVacansyCardItem = memo(function HomeViewVacansyCardItem({
               onShare={() => onShare(vacancy)}
               onReport={() => onReport(vacancy)}
             />
-          </PlainView>
+          </View>
           {vacancy.isTop === true ? (
-            <PlainView style={styles.badge} testID="vacancy-top" pointerEvents="none">
-              <PlainText style={styles.badgeText}>{tr('top')}</PlainText>
-            </PlainView>
+            <View style={styles.badge} testID="vacancy-top" pointerEvents="none">
+              <Text style={styles.badgeText}>{tr('top')}</Text>
+            </View>
           ) : null}
-        </PlainView>
-      </PlainView>
-      <PlainView pointerEvents="none">
+        </View>
+      </View>
+      <View pointerEvents="none">
         <CardFooter posting={vacancy} />
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 });
 

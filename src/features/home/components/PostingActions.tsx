@@ -1,7 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
-import { PlainText, PlainView } from '../../../utils/custom_widgets/plain';
 import { MIN_TOUCH_SIZE } from '../../../utils/custom_widgets/touchTarget';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { AppShadow, colors, fontFamily } from '../../../utils/themes';
@@ -57,10 +56,10 @@ export function PostingActions({ saved, onSave, onShare, onReport, idPrefix }: P
 /** The eye and the abbreviated view count at a card's edge. */
 export function ViewCount({ count, style }: { count: number | undefined; style?: StyleProp<ViewStyle> }) {
   return (
-    <PlainView style={[styles.views, style]} pointerEvents="none">
+    <View style={[styles.views, style]} pointerEvents="none">
       <SvgIcon name="eye.svg" size={16} color={colors.midGrey} />
-      <PlainText style={styles.viewsText}>{viewCountText(count)}</PlainText>
-    </PlainView>
+      <Text style={styles.viewsText}>{viewCountText(count)}</Text>
+    </View>
   );
 }
 
@@ -68,10 +67,10 @@ export function ViewCount({ count, style }: { count: number | undefined; style?:
 export function CardFooter({ posting }: { posting: { fromSum?: number; toSum?: number; jobType?: string; about?: string; views?: number } }) {
   return (
     <>
-      <PlainText style={styles.salary}>{salaryLine(posting)}</PlainText>
-      <PlainText style={styles.about} numberOfLines={4}>
+      <Text style={styles.salary}>{salaryLine(posting)}</Text>
+      <Text style={styles.about} numberOfLines={4}>
         {posting.about ?? ''}
-      </PlainText>
+      </Text>
       <ViewCount count={posting.views} style={styles.footerViews} />
     </>
   );

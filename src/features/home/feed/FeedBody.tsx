@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import type { Controller } from '../../../framework/controller';
 import type { ControllerType } from '../../../framework/scope';
 import { useController, useScope } from '../../../framework/useController';
 import { CustomIconButton } from '../../../utils/custom_widgets/CustomIconButton';
@@ -17,11 +16,6 @@ import { useSavedMarks } from './savedMarks';
 
 /** The search row's height; the list keeps this much room at its top, so the row can float over it. */
 export const SEARCH_ROW_HEIGHT = 64;
-
-/** Rebuilds the calling view on every update of a controller held outside the view's route scope. */
-export function useUpdates(controller: Controller): void {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-}
 
 /**
  * Stands over the top of a feed's list; it comes before the list in the page, so it is read and

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-/** What a feed hands its row list, on phones and in the browser alike. */
+/** What a feed hands its row list. */
 export interface FeedRowListProps<R> {
   testID: string;
   rows: readonly R[];
   /** Stays the same for the same entry across appended pages and searches. */
   keyOf: (row: R) => string;
-  /** Rows of one type look alike: the phones' list recycles by it, the browser's list guesses heights by it. */
+  /** Rows of one type look alike: the list recycles their cells among them. */
   typeOf: (row: R) => string;
   renderRow: (row: R) => ReactElement;
   header: ReactElement;

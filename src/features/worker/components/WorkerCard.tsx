@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkerInfo } from '../../../services/models/listing';
-import { PlainButton, PlainText, PlainView } from '../../../utils/custom_widgets/plain';
 import { colors, fontFamily } from '../../../utils/themes';
 import { useLanguage } from '../../../utils/translation';
 import { capitalizeWords } from '../../home/components/cardText';
@@ -29,14 +28,15 @@ export const WorkerCard = memo(function WorkerCard({ resume, saved, index, onTap
   useLanguage();
   const name = capitalizeWords(resume.name);
   return (
-    <PlainView style={styles.card} testID="worker-card">
-      <PlainButton
+    <View style={styles.card} testID="worker-card">
+      <Pressable
         testID="worker-card-open"
+        accessibilityRole="button"
         accessibilityLabel={name === '' ? resume.author?.name ?? '' : name}
         style={StyleSheet.absoluteFill}
         onPress={() => onTap(index)}
       />
-      <PlainView style={styles.head} pointerEvents="box-none">
+      <View style={styles.head} pointerEvents="box-none">
         <WorkerCardAvatar photo={resume.author?.photo} />
         <WorkerCardTitle
           name={resume.author?.name}
@@ -46,15 +46,15 @@ export const WorkerCard = memo(function WorkerCard({ resume, saved, index, onTap
           onShare={() => onShare(resume)}
           onReport={() => onReport(resume)}
         />
-      </PlainView>
-      <PlainView pointerEvents="none">
-        <PlainText style={styles.name} testID="worker-name">
+      </View>
+      <View pointerEvents="none">
+        <Text style={styles.name} testID="worker-name">
           {name}
-        </PlainText>
-        <PlainText style={styles.date}>{resume.createdDate ?? ''}</PlainText>
+        </Text>
+        <Text style={styles.date}>{resume.createdDate ?? ''}</Text>
         <CardFooter posting={resume} />
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 });
 

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PostingActions } from '../../home/components/PostingActions';
-import { PlainText, PlainView } from '../../../utils/custom_widgets/plain';
 import { SvgIcon } from '../../../utils/SvgIcon';
 import { colors, fontFamily } from '../../../utils/themes';
 
@@ -37,19 +36,19 @@ export const WorkerCardTitle = memo(function WorkerCardTitle({
   onReport,
 }: WorkerCardTitleProps) {
   return (
-    <PlainView style={styles.title}>
-      <PlainText style={styles.name} numberOfLines={2} testID="worker-author-name">
+    <View style={styles.title}>
+      <Text style={styles.name} numberOfLines={2} testID="worker-author-name">
         {name ?? ''}
-      </PlainText>
-      <PlainView style={styles.row}>
+      </Text>
+      <View style={styles.row}>
         <PostingActions idPrefix="worker" saved={saved} onSave={onSave} onShare={onShare} onReport={onReport} />
-        <PlainView style={styles.spacer} />
-        <PlainView style={styles.pill} testID="worker-rating">
-          <PlainText style={styles.rating}>{ratingText(rating)}</PlainText>
+        <View style={styles.spacer} />
+        <View style={styles.pill} testID="worker-rating">
+          <Text style={styles.rating}>{ratingText(rating)}</Text>
           <SvgIcon name="star_icon.svg" size={14} color={ratingOrange} />
-        </PlainView>
-      </PlainView>
-    </PlainView>
+        </View>
+      </View>
+    </View>
   );
 });
 

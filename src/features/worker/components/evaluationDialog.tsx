@@ -7,7 +7,7 @@ import { CustomTextField } from '../../../utils/custom_widgets/CustomTextField';
 import type { TextController } from '../../../utils/custom_widgets/TextController';
 import { colors, fontFamily } from '../../../utils/themes';
 import { tr, useTr } from '../../../utils/translation';
-import { useUpdates } from '../../home/feed/FeedBody';
+import { useUpdates } from '../../home/feed/useUpdates';
 import { StarRating } from './StarRating';
 
 /** What the dialog asks of the screen behind it: to send the rating, and whether one is on its way. */
