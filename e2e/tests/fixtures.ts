@@ -29,13 +29,13 @@ export const backend = {
   async hold(fault: Omit<FaultScript, 'hold'>): Promise<void> {
     await backend.fault({ ...fault, hold: true });
   },
-  /** Waits until a request of that method whose path starts so (after "/api/v1/") is held. */
-  async whenHeld(method: string, pathPrefix: string): Promise<void> {
+  /** Waits until `count` requests of that method whose path starts so (after "/api/v1/") are held. */
+  async whenHeld(method: string, pathPrefix: string, count = 1): Promise<void> {
     await expect
-      .poll(async () => (await heldRequests()).some((h) => h.method === method && h.target.startsWith(pathPrefix)), {
-        message: `a held ${method} ${pathPrefix}`,
+      .poll(async () => (await heldRequests()).filter((h) => h.method === method && h.target.startsWith(pathPrefix)).length, {
+        message: `${count} held ${method} ${pathPrefix}`,
       })
-      .toBe(true);
+      .toBeGreaterThanOrEqual(count);
   },
   /** Lets the held requests (all, or those that match) go on; resolves with how many. */
   async release(filter: ReleaseFilter = {}): Promise<number> {

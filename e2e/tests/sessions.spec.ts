@@ -30,15 +30,20 @@ for (const work of ['start', 'refresh'] as const) {
   test(`a feed ${work} left behind by a sign-out neither asks with the next account nor takes down its overlay`, async ({ page }) => {
     // The first account's feed start (or its refresh) stalls on its adverts; the user signs out meanwhile.
     const ADVERTS = { method: 'GET', pathPrefix: 'adverts/ads' };
-    if (work === 'start') await backend.hold(ADVERTS);
+    // The worker search tab starts with the same adverts request as the feed, and either may reach
+    // the back-end first: a start holds both, so the feed's is held whichever it is.
+    const stalled = work === 'start' ? 2 : 1;
+    if (work === 'start') await backend.hold({ ...ADVERTS, times: stalled });
     await openApp(page);
     await signIn(page);
     if (work === 'start') {
       // The overlay to tap is the feed's, not the sign-in's that it follows.
-      await backend.whenHeld('GET', 'adverts/ads');
+      await backend.whenHeld('GET', 'adverts/ads', stalled);
       await tapOverlayAway(page);
     } else {
       await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+      // The worker search tab's start has asked too, so the request held is the refresh's.
+      await expect.poll(async () => (await received('adverts/ads')).length).toBe(2);
       await backend.hold(ADVERTS);
       await page.getByTestId('feed-refresh').click();
       await backend.whenHeld('GET', 'adverts/ads');
@@ -55,7 +60,7 @@ for (const work of ['start', 'refresh'] as const) {
     await signIn(page, EMPLOYER.national);
     await backend.whenHeld('POST', 'users/login');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
-    expect(await backend.release(ADVERTS)).toBe(1);
+    expect(await backend.release(ADVERTS)).toBe(stalled);
     await lateAdverts;
     // Time for the app to take the late answer in.
     await page.waitForTimeout(500);
