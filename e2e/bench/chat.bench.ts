@@ -88,6 +88,7 @@ runBench(() =>
     const late = median([...Array(WINDOW).keys()].map((i) => prependMs.get(PAGES - i)!));
     console.log(`chat: message elements in page after ${PAGES} pages (${MESSAGES} messages) = ${elements}`);
     console.log(`chat: prepend page 2 = ${early.toFixed(1)} ms, page ${PAGES} = ${late.toFixed(1)} ms (medians of ${WINDOW} prepends)`);
-    console.log(`chat: prepend page ${PAGES} / page 2 = ${(late / early).toFixed(2)}x (goal <= ${GOAL}x)`);
+    const ratio = late / early;
+    console.log(`chat: prepend page ${PAGES} / page 2 = ${ratio.toFixed(2)}x (goal <= ${GOAL}x)${ratio > GOAL ? '  ABOVE GOAL' : ''}`);
   }),
 );

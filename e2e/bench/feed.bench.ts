@@ -75,7 +75,8 @@ async function feedRun(browser: Browser, webUrl: string, card: string, reach: (p
 function report(name: string, run: RunFigures): void {
   console.log(`${name}: cards in page after 2 pages = ${run.cardsAfter2}, after ${PAGES} pages = ${run.cardsAfterLast}`);
   console.log(`${name}: append page 2 = ${run.early.toFixed(1)} ms, page ${PAGES} = ${run.late.toFixed(1)} ms (medians of ${WINDOW} appends)`);
-  console.log(`${name}: append page ${PAGES} / page 2 = ${(run.late / run.early).toFixed(1)}x (goal <= ${GOAL}x)`);
+  const ratio = run.late / run.early;
+  console.log(`${name}: append page ${PAGES} / page 2 = ${ratio.toFixed(1)}x (goal <= ${GOAL}x)${ratio > GOAL ? '  ABOVE GOAL' : ''}`);
 }
 
 const COPIED_KEYS = ['name', 'job_type', 'working_days', 'from_time', 'to_time', 'from_sum', 'to_sum', 'about', 'keyword'] as const;
