@@ -4,9 +4,14 @@
 // this should stay bounded) and how long appending a page takes late in the feed compared with early
 // on. Ratios only: absolute times differ between machines.
 //
+// The ratio's goal is on the main thread's work for an append (scripts, style, layout, paint, from
+// the jump to the end until the page is in and settled). The time until the list has grown is
+// printed too, but it counts whole frames: an append is in after one frame or two (about 17 or
+// 33 ms), so a median of a few moves by a frame either way and its ratio says little.
+//
 // Run with `npx tsx e2e/bench/feed.bench.ts` after a web export (dist/). The stand-in is started on
 // the port the build was exported with; the web build is served on a free port.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { growthAfterScroll, median, runBench, withBenchRig } from './common';
 
 const PAGES = 60;
@@ -35,6 +40,14 @@ interface RunFigures {
   cardsAfterLast: number;
   early: number;
   late: number;
+  earlyWork: number;
+  lateWork: number;
+}
+
+/** The page's main-thread task time so far, in ms. */
+async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 /** Opens the app, gets to a feed with `reach`, then pages through it by scrolling to the end. */
@@ -49,23 +62,32 @@ async function feedRun(browser: Browser, webUrl: string, card: string, reach: (p
     await page.locator(`[data-testid="${card}"]`).first().waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const appendMs = new Map<number, number>();
+    const workMs = new Map<number, number>();
     let cardsAfter2 = 0;
     for (let next = 2; next <= PAGES; next++) {
+      const before = await taskTime(cdp);
       const ms = await appendAfterScroll(page, card);
       if (ms < 0) throw new Error(`${card}: page ${next} was not appended within ${APPEND_TIMEOUT_MS} ms`);
       appendMs.set(next, ms);
       // Let the list settle (layout, recycling) before the next end is reached, as a reader would.
       await page.waitForTimeout(30);
+      workMs.set(next, (await taskTime(cdp)) - before);
       if (next === 2) cardsAfter2 = await cardCount(page, card);
     }
     const cardsAfterLast = await cardCount(page, card);
     if (errors.length) throw new Error(`errors in the page: ${errors.join('; ')}`);
+    const earlyOf = (ms: Map<number, number>) => median([...Array(WINDOW).keys()].map((i) => ms.get(2 + i)!));
+    const lateOf = (ms: Map<number, number>) => median([...Array(WINDOW).keys()].map((i) => ms.get(PAGES - i)!));
     return {
       cardsAfter2,
       cardsAfterLast,
-      early: median([...Array(WINDOW).keys()].map((i) => appendMs.get(2 + i)!)),
-      late: median([...Array(WINDOW).keys()].map((i) => appendMs.get(PAGES - i)!)),
+      early: earlyOf(appendMs),
+      late: lateOf(appendMs),
+      earlyWork: earlyOf(workMs),
+      lateWork: lateOf(workMs),
     };
   } finally {
     await context.close();
@@ -74,9 +96,12 @@ async function feedRun(browser: Browser, webUrl: string, card: string, reach: (p
 
 function report(name: string, run: RunFigures): void {
   console.log(`${name}: cards in page after 2 pages = ${run.cardsAfter2}, after ${PAGES} pages = ${run.cardsAfterLast}`);
-  console.log(`${name}: append page 2 = ${run.early.toFixed(1)} ms, page ${PAGES} = ${run.late.toFixed(1)} ms (medians of ${WINDOW} appends)`);
-  const ratio = run.late / run.early;
-  console.log(`${name}: append page ${PAGES} / page 2 = ${ratio.toFixed(1)}x (goal <= ${GOAL}x)${ratio > GOAL ? '  ABOVE GOAL' : ''}`);
+  console.log(
+    `${name}: list grown after the jump, page 2 = ${run.early.toFixed(1)} ms, page ${PAGES} = ${run.late.toFixed(1)} ms (medians of ${WINDOW} appends; whole frames)`,
+  );
+  console.log(`${name}: main-thread work of an append, page 2 = ${run.earlyWork.toFixed(1)} ms, page ${PAGES} = ${run.lateWork.toFixed(1)} ms (medians of ${WINDOW} appends)`);
+  const ratio = run.lateWork / run.earlyWork;
+  console.log(`${name}: append page ${PAGES} / page 2 = ${ratio.toFixed(1)}x (main-thread work; goal <= ${GOAL}x)${ratio > GOAL ? '  ABOVE GOAL' : ''}`);
 }
 
 const COPIED_KEYS = ['name', 'job_type', 'working_days', 'from_time', 'to_time', 'from_sum', 'to_sum', 'about', 'keyword'] as const;
