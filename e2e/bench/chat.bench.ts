@@ -2,12 +2,14 @@
 // through the stand-in's socket, then the screen pages back through all 25 history pages by
 // scrolling up, in headless Chromium against the web build. It prints how many message elements
 // the page holds at the end (the list is virtualised, so this should stay bounded) and how long
-// prepending an older page takes late in the history compared with early on. Ratios only.
+// prepending an older page takes late in the history compared with early on. Ratios only. The goal
+// is on the main thread's work for a prepend; the time until the list has grown counts whole frames
+// (one or two), so it is printed beside it.
 //
 // Run with `npx tsx e2e/bench/chat.bench.ts` after a web export (dist/).
 import type { Page } from 'playwright-core';
 import { WebSocket } from 'ws';
-import { growthAfterScroll, median, runBench, withBenchRig } from './common';
+import { growthAfterScroll, median, runBench, taskTime, withBenchRig } from './common';
 
 const MESSAGES = 1000;
 const PAGE_SIZE = 40;
@@ -72,23 +74,32 @@ runBench(() =>
     await page.getByTestId('message-row').first().waitFor();
     await page.waitForTimeout(300);
 
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
     const prependMs = new Map<number, number>();
+    const workMs = new Map<number, number>();
     for (let next = 2; next <= PAGES; next++) {
+      const before = await taskTime(cdp);
       const ms = await prependAfterScroll(page);
       if (ms < 0) throw new Error(`page ${next} was not prepended within ${PREPEND_TIMEOUT_MS} ms`);
       prependMs.set(next, ms);
       // Let the list settle (layout, windowing) before the top is reached again, as a reader would.
       await page.waitForTimeout(30);
+      workMs.set(next, (await taskTime(cdp)) - before);
     }
     await page.waitForTimeout(300);
     const elements = await messageElements(page);
     if (errors.length) throw new Error(`errors in the page: ${errors.join('; ')}`);
 
-    const early = median([...Array(WINDOW).keys()].map((i) => prependMs.get(2 + i)!));
-    const late = median([...Array(WINDOW).keys()].map((i) => prependMs.get(PAGES - i)!));
+    const earlyOf = (ms: Map<number, number>) => median([...Array(WINDOW).keys()].map((i) => ms.get(2 + i)!));
+    const lateOf = (ms: Map<number, number>) => median([...Array(WINDOW).keys()].map((i) => ms.get(PAGES - i)!));
     console.log(`chat: message elements in page after ${PAGES} pages (${MESSAGES} messages) = ${elements}`);
-    console.log(`chat: prepend page 2 = ${early.toFixed(1)} ms, page ${PAGES} = ${late.toFixed(1)} ms (medians of ${WINDOW} prepends)`);
+    console.log(
+      `chat: list grown after the jump, page 2 = ${earlyOf(prependMs).toFixed(1)} ms, page ${PAGES} = ${lateOf(prependMs).toFixed(1)} ms (medians of ${WINDOW} prepends; whole frames)`,
+    );
+    const [early, late] = [earlyOf(workMs), lateOf(workMs)];
+    console.log(`chat: main-thread work of a prepend, page 2 = ${early.toFixed(1)} ms, page ${PAGES} = ${late.toFixed(1)} ms (medians of ${WINDOW} prepends)`);
     const ratio = late / early;
-    console.log(`chat: prepend page ${PAGES} / page 2 = ${ratio.toFixed(2)}x (goal <= ${GOAL}x)${ratio > GOAL ? '  ABOVE GOAL' : ''}`);
+    console.log(`chat: prepend page ${PAGES} / page 2 = ${ratio.toFixed(2)}x (main-thread work; goal <= ${GOAL}x)${ratio > GOAL ? '  ABOVE GOAL' : ''}`);
   }),
 );

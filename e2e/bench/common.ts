@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../../backend/src/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { serveDist } from '../serve.mjs';
@@ -94,6 +94,12 @@ const GROWTH_AFTER_SCROLL = `(findScroller, timeoutMs) => {
     requestAnimationFrame(check);
   });
 }`;
+
+/** The page's main-thread task time so far (scripts, style, layout, paint), in ms. */
+export async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
 
 /** How long a list takes to grow by a page after a jump to its end; `findScroller` is page source text. */
 export function growthAfterScroll(page: Page, findScroller: string, timeoutMs: number): Promise<number> {

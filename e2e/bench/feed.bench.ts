@@ -11,8 +11,8 @@
 //
 // Run with `npx tsx e2e/bench/feed.bench.ts` after a web export (dist/). The stand-in is started on
 // the port the build was exported with; the web build is served on a free port.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { growthAfterScroll, median, runBench, withBenchRig } from './common';
+import type { Browser, Page } from 'playwright-core';
+import { growthAfterScroll, median, runBench, taskTime, withBenchRig } from './common';
 
 const PAGES = 60;
 const GOAL = 1.5;
@@ -44,11 +44,6 @@ interface RunFigures {
   lateWork: number;
 }
 
-/** The page's main-thread task time so far, in ms. */
-async function taskTime(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
 
 /** Opens the app, gets to a feed with `reach`, then pages through it by scrolling to the end. */
 async function feedRun(browser: Browser, webUrl: string, card: string, reach: (page: Page) => Promise<void>): Promise<RunFigures> {
